@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import { main } from './src/app/main';
+import { createPlatformPorts } from './src/app/platformPorts';
+import { RootHost } from './src/app/rootHost';
 
-registerRootComponent(App);
+registerRootComponent(RootHost);
+main(createPlatformPorts());

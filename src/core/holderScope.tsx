@@ -8,13 +8,14 @@ type Closable = { close(): void | Promise<void> };
  * React bindings for one kind of state holder: a provider for a subtree, a read without
  * subscribing, a builder that re-renders on each state and a listener that runs on each new state.
  */
-export function createHolderScope<H extends StateSource<unknown> & Partial<Closable>>(name: string) {
+export function createHolderScope<H extends StateSource<unknown> & Partial<Closable>>(
+  name: string,
+) {
   const Context = createContext<H | null>(null);
   Context.displayName = name;
 
   type ProviderProps = { children: React.ReactNode } & (
-    | { create: () => H; value?: never }
-    | { value: H; create?: never }
+    { create: () => H; value?: never } | { value: H; create?: never }
   );
 
   /** `create` runs once, on first render, and the holder is closed on unmount; `value` is not owned. */

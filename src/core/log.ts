@@ -42,7 +42,10 @@ const defaultDeveloperSink: DeveloperLogSink = ({ message, name, level }) => {
 let developerSink: DeveloperLogSink = defaultDeveloperSink;
 
 /** The developer log: not silenced by the debug-print hook. */
-export function developerLog(message: string, options: { name?: string; level?: number } = {}): void {
+export function developerLog(
+  message: string,
+  options: { name?: string; level?: number } = {},
+): void {
   developerSink({ message, name: options.name ?? '', level: options.level ?? 0 });
 }
 

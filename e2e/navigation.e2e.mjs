@@ -1,0 +1,18 @@
+// Navigation through the app's own gate, in the real web build.
+
+const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
+
+export default [
+  {
+    name: 'starts on the dashboard route and opens the gallery through the navigation service',
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      await page.getByRole('button', { name: 'Sabrelune' }).first().click();
+      await page.waitForURL(galleryPath);
+      await page.getByText('47 pictures').waitFor({ state: 'visible' });
+      await screenshot('gallery-after-navigation');
+      await page.goBack();
+      await page.waitForURL((url) => !galleryPath.test(url.pathname));
+    },
+  },
+];

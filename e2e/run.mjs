@@ -1,0 +1,271 @@
+#!/usr/bin/env node
+// Browser test runner: serves dist/ locally, drives Debian chromium through
+// playwright-core and runs every e2e/*.e2e.mjs file.
+//
+// A test file exports (default, or as `tests`) either an array of tests or a
+// (possibly async) function returning one. A test is
+//   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout? }
+// Console errors and uncaught page errors during a test fail it, unless the
+// message (followed by its source location) matches one of the test's
+// `allowConsole` regexps. The browser's own failed /favicon.ico request is ignored.
+//
+// Environment:
+//   E2E_SUMMARY      where to write {passed, failed} JSON (default test-results/e2e.json)
+//   CHROMIUM_PATH    chromium executable (default: chromium found on PATH)
+//   E2E_DIST         directory to serve (default dist/)
+//   E2E_SCREENSHOTS  screenshot directory (default e2e/screenshots/)
+//   E2E_TIMEOUT_MS   default per-test timeout (default 30000)
+// Arguments: optional substrings; only tests whose "file > name" contains one of them run.
+import { existsSync, statSync } from 'node:fs';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from './lib/server.mjs';
+
+const e2eDir = path.dirname(fileURLToPath(import.meta.url));
+const repoRoot = path.resolve(e2eDir, '..');
+const distDir = path.resolve(repoRoot, process.env.E2E_DIST || 'dist');
+const screenshotDir = path.resolve(repoRoot, process.env.E2E_SCREENSHOTS || 'e2e/screenshots');
+const summaryPath = path.resolve(repoRoot, process.env.E2E_SUMMARY || 'test-results/e2e.json');
+const defaultTimeout = Number(process.env.E2E_TIMEOUT_MS) || 30_000;
+const filters = process.argv.slice(2);
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findOnPath(names) {
+  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
+  for (const name of names) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return findOnPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
+}
+
+function safeFileName(name) {
+  return (
+    String(name)
+      .replace(/[^A-Za-z0-9._-]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 120) || 'screenshot'
+  );
+}
+
+function toRegExpList(list) {
+  if (!list) return [];
+  return (Array.isArray(list) ? list : [list]).map((item) =>
+    item instanceof RegExp ? item : new RegExp(String(item)),
+  );
+}
+
+function formatError(err) {
+  if (err instanceof Error) return err.stack || `${err.name}: ${err.message}`;
+  return String(err);
+}
+
+function indent(text, prefix = '    ') {
+  return String(text)
+    .split('\n')
+    .map((line) => prefix + line)
+    .join('\n');
+}
+
+async function writeSummary(summary) {
+  await mkdir(path.dirname(summaryPath), { recursive: true });
+  await writeFile(summaryPath, JSON.stringify(summary, null, 2) + '\n');
+}
+
+async function loadTests() {
+  const entries = (await readdir(e2eDir)).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  const tests = [];
+  const loadErrors = [];
+  for (const file of entries) {
+    try {
+      const mod = await import(pathToFileURL(path.join(e2eDir, file)).href);
+      let exported = mod.default ?? mod.tests;
+      if (typeof exported === 'function') exported = await exported();
+      if (!Array.isArray(exported)) {
+        throw new Error('expected a default export (or `tests`) that is an array of tests');
+      }
+      exported.forEach((test, i) => {
+        if (!test || typeof test.name !== 'string' || typeof test.run !== 'function') {
+          throw new Error(`test #${i} needs a string "name" and a function "run"`);
+        }
+        tests.push({ ...test, file });
+      });
+    } catch (err) {
+      loadErrors.push({ file, error: formatError(err) });
+    }
+  }
+  return { tests, loadErrors };
+}
+
+function withTimeout(promise, ms, label) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${label} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runTest(browser, baseUrl, test) {
+  const allow = toRegExpList(test.allowConsole);
+  const problems = [];
+  const isAllowed = (text) => allow.some((re) => re.test(text));
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    const loc = msg.location();
+    // The browser asks for /favicon.ico on its own; a missing one is not an app error.
+    if (/\/favicon\.ico$/.test(loc?.url ?? '') && /Failed to load resource/.test(text)) return;
+    const where = loc?.url ? ` (${loc.url}:${loc.lineNumber}:${loc.columnNumber})` : '';
+    // allowConsole patterns see the message followed by its source location.
+    if (isAllowed(text + where)) return;
+    problems.push(`console error: ${text}${where}`);
+  });
+  page.on('pageerror', (err) => {
+    const text = err?.message ?? String(err);
+    if (isAllowed(text)) return;
+    problems.push(`page error: ${formatError(err)}`);
+  });
+
+  const screenshots = [];
+  const screenshot = async (name) => {
+    await mkdir(screenshotDir, { recursive: true });
+    const file = path.join(screenshotDir, `${safeFileName(name)}.png`);
+    await page.screenshot({ path: file, fullPage: true });
+    screenshots.push(path.relative(repoRoot, file));
+    return file;
+  };
+
+  const started = Date.now();
+  let error = null;
+  try {
+    await withTimeout(
+      Promise.resolve(test.run({ page, context, baseUrl, screenshot })),
+      test.timeout ?? defaultTimeout,
+      `test "${test.name}"`,
+    );
+  } catch (err) {
+    error = formatError(err);
+  }
+  if (error || problems.length) {
+    try {
+      await screenshot(`failure-${test.file.replace(/\.e2e\.mjs$/, '')}-${test.name}`);
+    } catch {
+      // the page may already be gone
+    }
+  }
+  await context.close().catch(() => {});
+  const details = [];
+  if (error) details.push(error);
+  details.push(...problems);
+  return { ok: details.length === 0, details, durationMs: Date.now() - started, screenshots };
+}
+
+async function main() {
+  const runStarted = Date.now();
+  const results = [];
+  const finish = async (extraFailures = 0) => {
+    const passed = results.filter((r) => r.status === 'passed').length;
+    const failed = results.filter((r) => r.status === 'failed').length + extraFailures;
+    await writeSummary({ passed, failed, durationMs: Date.now() - runStarted, tests: results });
+    console.log(`\ne2e: ${passed} passed, ${failed} failed (${Date.now() - runStarted} ms)`);
+    console.log(`e2e summary written to ${path.relative(repoRoot, summaryPath) || summaryPath}`);
+    process.exitCode = failed > 0 ? 1 : 0;
+  };
+
+  const { tests: allTests, loadErrors } = await loadTests();
+  for (const { file, error } of loadErrors) {
+    console.log(`FAIL ${file} (could not load)\n${indent(error)}`);
+    results.push({ file, name: '(load)', status: 'failed', durationMs: 0, errors: [error] });
+  }
+  const tests = filters.length
+    ? allTests.filter((t) => filters.some((f) => `${t.file} > ${t.name}`.includes(f)))
+    : allTests;
+  if (tests.length === 0 && loadErrors.length === 0) {
+    console.log('FAIL no e2e tests found (e2e/*.e2e.mjs)');
+    return finish(1);
+  }
+
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.log(
+      `FAIL ${path.relative(repoRoot, distDir)}/index.html is missing; run the web export first`,
+    );
+    return finish(Math.max(1, tests.length));
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('FAIL chromium not found: install it or set CHROMIUM_PATH');
+    return finish(Math.max(1, tests.length));
+  }
+
+  const server = await startStaticServer(distDir);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  } catch (err) {
+    console.log(`FAIL could not launch chromium at ${executablePath}\n${indent(formatError(err))}`);
+    await server.close();
+    return finish(Math.max(1, tests.length));
+  }
+  console.log(
+    `e2e: serving ${path.relative(repoRoot, distDir)} at ${server.baseUrl}, chromium ${browser.version()}`,
+  );
+
+  try {
+    for (const test of tests) {
+      const label = `${test.file} > ${test.name}`;
+      const outcome = await runTest(browser, server.baseUrl, test);
+      if (outcome.ok) {
+        console.log(`ok   ${label} (${outcome.durationMs} ms)`);
+      } else {
+        console.log(`FAIL ${label} (${outcome.durationMs} ms)`);
+        for (const detail of outcome.details) console.log(indent(detail));
+      }
+      results.push({
+        file: test.file,
+        name: test.name,
+        status: outcome.ok ? 'passed' : 'failed',
+        durationMs: outcome.durationMs,
+        errors: outcome.details,
+        screenshots: outcome.screenshots,
+      });
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await server.close();
+  }
+  return finish();
+}
+
+main().catch(async (err) => {
+  console.log(`FAIL e2e runner crashed\n${indent(formatError(err))}`);
+  try {
+    await writeSummary({ passed: 0, failed: 1, error: formatError(err) });
+  } catch {
+    // nothing more to do
+  }
+  process.exitCode = 1;
+});

@@ -1,0 +1,101 @@
+// Checks of the static server the e2e runner uses to serve dist/.
+import { Buffer } from 'node:buffer';
+import { request } from 'node:http';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { resolveInside } from './lib/server.mjs';
+
+const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+/** Raw GET so the path reaches the server exactly as written (no URL normalisation). */
+function rawGet(baseUrl, rawPath) {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode,
+          type: res.headers['content-type'] ?? '',
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function findFile(dir, ext) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = await findFile(full, ext);
+      if (found) return found;
+    } else if (entry.name.endsWith(ext)) {
+      return full;
+    }
+  }
+  return null;
+}
+
+export default [
+  {
+    name: 'serves index.html as html',
+    run: async ({ baseUrl }) => {
+      const res = await rawGet(baseUrl, '/');
+      expect(res.status === 200, `status ${res.status}`);
+      expect(res.type.startsWith('text/html'), `content-type ${res.type}`);
+      expect(
+        /<div id="root"/.test(res.body) || /<html/i.test(res.body),
+        'body is not the app page',
+      );
+    },
+  },
+  {
+    name: 'serves the JavaScript bundle with a script content-type',
+    run: async ({ baseUrl }) => {
+      const bundle = await findFile(path.join(distDir, '_expo'), '.js');
+      expect(bundle, 'no .js file under dist/_expo');
+      const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
+      const res = await rawGet(baseUrl, urlPath);
+      expect(res.status === 200, `${urlPath}: status ${res.status}`);
+      expect(res.type.startsWith('application/javascript'), `${urlPath}: content-type ${res.type}`);
+    },
+  },
+  {
+    name: 'unknown path with an extension is a 404, without one it is the app',
+    run: async ({ baseUrl }) => {
+      const missing = await rawGet(baseUrl, '/no-such-file.js');
+      expect(missing.status === 404, `missing file: status ${missing.status}`);
+      const route = await rawGet(baseUrl, '/photos/42?x=1');
+      expect(route.status === 200, `route: status ${route.status}`);
+      expect(route.type.startsWith('text/html'), `route: content-type ${route.type}`);
+    },
+  },
+  {
+    name: 'rejects paths that escape dist',
+    run: async ({ baseUrl }) => {
+      for (const p of [
+        '/../package.json',
+        '/%2e%2e/package.json',
+        '/assets/..%2f..%2fpackage.json',
+        '/..%5c..%5cpackage.json',
+        '/%00',
+      ]) {
+        const res = await rawGet(baseUrl, p);
+        expect(res.status === 403 || res.status === 404, `${p}: status ${res.status}`);
+        expect(!res.body.includes('"sabrelune"'), `${p}: leaked package.json`);
+      }
+      expect(resolveInside('/srv/dist', '/../../etc/passwd') === '/srv/dist/etc/passwd', 'clamp');
+      expect(resolveInside('/srv/dist', '/%E0%A4%A') === null, 'bad escape accepted');
+    },
+  },
+];

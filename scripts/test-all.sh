@@ -1,0 +1,123 @@
+#!/usr/bin/env bash
+# Runs every check in order and prints, as the very last line, "N passed, N failed".
+# Steps: eslint, prettier, tsc, jest, web export, browser (e2e) tests.
+# Each failing lint/format/typecheck/export step counts as one failure; jest and
+# e2e contribute their own test counts.
+set -uo pipefail
+
+cd "$(dirname "${BASH_SOURCE[0]}")/.." || exit 1
+export EXPO_NO_TELEMETRY=1
+
+RESULTS_DIR=test-results
+JEST_JSON="$RESULTS_DIR/jest.json"
+export E2E_SUMMARY="${E2E_SUMMARY:-$RESULTS_DIR/e2e.json}"
+mkdir -p "$RESULTS_DIR"
+
+passed=0
+failed=0
+timings=()
+last_rc=0
+
+now() { date +%s%N; }
+
+# run_step NAME CMD... : prints a header, runs the command, records duration and exit code.
+run_step() {
+  local name="$1"
+  shift
+  echo
+  echo "================================================================"
+  echo "== $name"
+  echo "== \$ $*"
+  echo "================================================================"
+  local start end ms
+  start=$(now)
+  "$@"
+  last_rc=$?
+  end=$(now)
+  ms=$(((end - start) / 1000000))
+  local status=ok
+  [ "$last_rc" -eq 0 ] || status="FAILED (exit $last_rc)"
+  timings+=("$(printf '%-10s %8.1fs  %s' "$name" "$(awk "BEGIN{print $ms/1000}")" "$status")")
+  echo "== $name: $status in $(awk "BEGIN{print $ms/1000}")s"
+}
+
+# json_count FILE FIELD : prints an integer field of a JSON file, or nothing if unreadable.
+json_count() {
+  node -e '
+    const fs = require("fs");
+    try {
+      const v = JSON.parse(fs.readFileSync(process.argv[1], "utf8"))[process.argv[2]];
+      if (Number.isInteger(v)) console.log(v);
+    } catch {}
+  ' "$1" "$2"
+}
+
+# A step that is one check: exit 0 is fine, anything else is one failure.
+count_step() {
+  if [ "$last_rc" -ne 0 ]; then failed=$((failed + 1)); fi
+}
+
+# add_counts LABEL JSON_FILE PASSED_FIELD FAILED_FIELD [EXTRA_FAILED_FIELD]
+# Adds test counts from a JSON report; a missing report or a non-zero exit
+# without any recorded failure counts as one failure.
+add_counts() {
+  local label="$1" file="$2" pf="$3" ff="$4" xf="${5:-}"
+  local p f x=0
+  if [ ! -s "$file" ]; then
+    echo "== $label: no report at $file, counting 1 failure"
+    failed=$((failed + 1))
+    return
+  fi
+  p=$(json_count "$file" "$pf")
+  f=$(json_count "$file" "$ff")
+  if [ -z "$p" ] || [ -z "$f" ]; then
+    echo "== $label: unreadable report $file, counting 1 failure"
+    failed=$((failed + 1))
+    return
+  fi
+  if [ -n "$xf" ]; then x=$(json_count "$file" "$xf"); x=${x:-0}; fi
+  f=$((f + x))
+  if [ "$last_rc" -ne 0 ] && [ "$f" -eq 0 ]; then
+    echo "== $label: exited $last_rc with no failed tests recorded, counting 1 failure"
+    f=1
+  fi
+  echo "== $label: $p passed, $f failed"
+  passed=$((passed + p))
+  failed=$((failed + f))
+}
+
+run_step eslint npx eslint .
+count_step
+
+run_step prettier npx prettier --check .
+count_step
+
+run_step tsc npx tsc --noEmit
+count_step
+
+rm -f "$JEST_JSON"
+run_step jest npx jest --ci --json --outputFile="$JEST_JSON"
+# numRuntimeErrorTestSuites: suites that crashed before running any test.
+add_counts jest "$JEST_JSON" numPassedTests numFailedTests numRuntimeErrorTestSuites
+
+run_step export npx expo export --platform web
+export_rc=$last_rc
+count_step
+
+rm -f "$E2E_SUMMARY"
+if [ "$export_rc" -eq 0 ]; then
+  run_step e2e node e2e/run.mjs
+  add_counts e2e "$E2E_SUMMARY" passed failed
+else
+  echo
+  echo "== e2e: skipped because the web export failed"
+  timings+=("$(printf '%-10s %8s  %s' e2e - 'skipped (export failed)')")
+fi
+
+echo
+echo "================================================================"
+echo "== timings"
+for line in "${timings[@]}"; do echo "   $line"; done
+echo "================================================================"
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,212 @@
+import { useFonts } from 'expo-font';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
+import type { AppConfig } from '../config/appConfig';
+import { appFonts } from '../config/fonts';
+import { toPaperTheme } from '../config/paperTheme';
+import { cssColor, type AppTheme } from '../config/theme';
+import { Cubit } from '../core/cubit';
+import { Value } from '../core/equality';
+import { createHolderScope } from '../core/holderScope';
+import { reportUnhandled } from '../core/errors';
+import { navigationService } from '../navigation/navigationService';
+import { NavigatorProvider } from '../navigation/NavigatorContext';
+import {
+  initRouteTrackingObserver,
+  OrientationObserver,
+  RouteTrackingObserver,
+} from '../navigation/observers';
+import { appNavigatorFor, type NavigatorKey } from '../navigation/reactNavigator';
+import type { AppNavigator } from '../navigation/appNavigator';
+import type { NavigatorObserver } from '../navigation/navigatorObserver';
+import { RouteChangeBridge } from '../navigation/routeChangeBridge';
+import { RouteCubit } from '../navigation/routeCubit';
+import { buildRoutesMap } from '../navigation/routes';
+import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
+import type { OrientationPort } from '../platform/orientation/types';
+import { showLaunchNoticeOnce } from '../telemetry/launchNotice';
+import type { AppServices } from './appServices';
+import { screenViews } from './screenViews';
+import { setStoreIdConfig } from './storeIdConfigHolder';
+
+export class IdleState extends Value {
+  get props() {
+    return [];
+  }
+}
+
+export class IdleCubit extends Cubit<IdleState> {
+  constructor() {
+    super(new IdleState());
+  }
+}
+
+export const RouteCubitScope = createHolderScope<RouteCubit>('RouteCubit');
+export const IdleCubitScope = createHolderScope<IdleCubit>('IdleCubit');
+
+export interface AppRootProps {
+  appConfig: AppConfig;
+  appServices: AppServices;
+  crashNavigationRecorder: CrashNavigationRecorder;
+  orientation: OrientationPort;
+}
+
+export interface AppRootState {
+  navigatorKey: NavigatorKey;
+  /** The app's navigator over that key, handed to views through context. */
+  navigator: AppNavigator;
+}
+
+export function createAppRootState(): AppRootState {
+  const navigatorKey: NavigatorKey = createNavigationContainerRef();
+  return { navigatorKey, navigator: appNavigatorFor(navigatorKey) };
+}
+
+/** Extra root records this configuration leaves empty; kept where a later feature can find them. */
+export let optionalRootRecordProvider: (() => null) | null = null;
+
+export function initAppRootState(state: AppRootState, config: AppConfig): void {
+  setStoreIdConfig(config.storeIdConfig);
+  showLaunchNoticeOnce(state.navigatorKey).catch(reportUnhandled);
+  optionalRootRecordProvider = () => null;
+}
+
+export function disposeAppRoot(): void {
+  // The ping service's streams close with the ads layer once it exists.
+}
+
+/** The root view: provides the configuration and the shared holders, then the navigation container. */
+export function AppRoot({ appConfig, crashNavigationRecorder, orientation }: AppRootProps) {
+  const [state] = useState(() => {
+    const created = createAppRootState();
+    initAppRootState(created, appConfig);
+    return created;
+  });
+  React.useEffect(() => disposeAppRoot, []);
+  return (
+    <AppConfigProvider value={appConfig}>
+      <RouteCubitScope.Provider create={() => new RouteCubit(orientation)}>
+        <IdleCubitScope.Provider create={() => new IdleCubit()}>
+          <MaterialApp
+            navigatorKey={state.navigatorKey}
+            navigator={state.navigator}
+            crashNavigationRecorder={crashNavigationRecorder}
+          />
+        </IdleCubitScope.Provider>
+      </RouteCubitScope.Provider>
+    </AppConfigProvider>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function navigationTheme(theme: AppTheme): Theme {
+  const scheme = theme.colorScheme;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: cssColor(scheme.primarySurfaceColor),
+      background: cssColor(scheme.background),
+      card: cssColor(scheme.primarySurfaceColor),
+      text: cssColor(scheme.color(10)),
+      border: cssColor(scheme.color(13)),
+    },
+  };
+}
+
+/** Web paths for the configured routes, so the browser's address bar and back button work. */
+function linkingFor(routes: readonly string[]) {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: [],
+    config: {
+      screens: Object.fromEntries(routes.map((r) => [r, r.replace(/^\//, '')])),
+    },
+  };
+}
+
+function MaterialApp({
+  navigatorKey,
+  navigator,
+  crashNavigationRecorder,
+}: {
+  navigatorKey: NavigatorKey;
+  navigator: AppNavigator;
+  crashNavigationRecorder: CrashNavigationRecorder;
+}) {
+  const appConfig = useAppConfig();
+  const routeCubit = RouteCubitScope.useHolder();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
+  const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
+  // Observers in order: orientation, crash breadcrumbs, route tracking.
+  const [bridge] = useState(() => {
+    const tracking = new RouteTrackingObserver();
+    initRouteTrackingObserver(tracking, appConfig.screens, navigationService());
+    return new RouteChangeBridge([
+      new OrientationObserver(routeCubit),
+      crashObserver(crashNavigationRecorder),
+      tracking,
+    ]);
+  });
+  const onStateChange = (next: NavigationState | undefined) => {
+    if (next) bridge.update(next);
+  };
+  // The fonts ship in the bundle; a failed load still shows the app, in the system font.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <NavigatorProvider value={navigator}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme(appConfig.theme)}
+              documentTitle={{ formatter: () => appConfig.appTitle }}
+              linking={linkingFor([...routes.keys()])}
+              onReady={() => {
+                const initial = navigatorKey.getRootState();
+                if (initial) bridge.update(initial as NavigationState);
+              }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator
+                initialRouteName={appConfig.startRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                {[...routes.entries()].map(([name, Page]) => (
+                  <Stack.Screen key={name} name={name} component={Page} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigatorProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function crashObserver(recorder: CrashNavigationRecorder): NavigatorObserver {
+  return {
+    didPop(route, previousRoute) {
+      recorder.recordRouteChange(route.name, previousRoute?.name ?? null);
+    },
+    didPush(route, previousRoute) {
+      recorder.recordRouteChange(previousRoute?.name ?? null, route.name);
+    },
+  };
+}

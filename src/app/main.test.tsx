@@ -1,0 +1,161 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppConfig } from '../config/appConfig';
+import {
+  assembleAppConfig,
+  buildStoreIdConfig,
+  readGeneratedParts,
+} from '../config/generated/appConfig';
+import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
+import { debugPrint, resetDebugPrintHook } from '../core/log';
+import { createFakeAnalytics } from '../platform/analytics/fake';
+import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
+import type { DevicePort } from '../platform/device/types';
+import { createFakeFirebase } from '../platform/firebase/fake';
+import { FakeOrientationPort } from '../platform/orientation/fake';
+import { createFakePreferences } from '../platform/preferences/fake';
+import { setAnalyticsSink } from '../telemetry/analytics';
+import { AppServices, initAppServices } from './appServices';
+import { installStartupPorts, main, runGuardedApp, type StartupPorts } from './main';
+import { storeIdConfigHolder } from './storeIdConfigHolder';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+function harness(options: { apiLevel?: Promise<number | null> } = {}) {
+  const order: string[] = [];
+  const crashReporter = createFakeCrashReporter();
+  const analytics = createFakeAnalytics();
+  const originalLog = analytics.logEvent;
+  analytics.logEvent = (name, params) => {
+    order.push(`event ${name}`);
+    return originalLog(name, params);
+  };
+  const device: DevicePort = {
+    os: 'android',
+    androidApiLevel: () => {
+      order.push('ads waiting');
+      return options.apiLevel ?? Promise.resolve(34);
+    },
+  };
+  const attached: React.ReactElement[] = [];
+  let zoneHandler: ((error: unknown) => void) | null = null;
+  const ports: StartupPorts = {
+    crashReporter,
+    analytics,
+    firebase: createFakeFirebase(true),
+    preferences: createFakePreferences(),
+    device,
+    orientation: new FakeOrientationPort(),
+    attachRoot: (root) => {
+      order.push('attach');
+      attached.push(root);
+    },
+    installHandlers: (handler) => {
+      zoneHandler = handler;
+      return () => {};
+    },
+  };
+  return { ports, order, crashReporter, analytics, attached, zone: () => zoneHandler };
+}
+
+afterEach(() => {
+  storeIdConfigHolder().resetForTests();
+  resetDebugPrintHook();
+  setUnhandledErrorReporter(null);
+  setAnalyticsSink(null);
+});
+
+describe('start-up', () => {
+  it('returns from main before anything it started has finished', async () => {
+    const h = harness();
+    main(h.ports);
+    expect(h.attached).toHaveLength(0);
+    expect(h.crashReporter.calls).toEqual(['options', 'start', 'runner returned']);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+  });
+
+  it('configures the crash scope before the ads start-up completes, and attaches the root only after', async () => {
+    const level = deferred<number | null>();
+    const h = harness({ apiLevel: level.promise });
+    main(h.ports);
+    await flush();
+    expect(h.crashReporter.calls).toContain('scope');
+    expect(h.attached).toHaveLength(0);
+    level.resolve(34);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+    expect(h.crashReporter.scope.user).toEqual({ id: expect.stringMatching(/^\d{6}$/) });
+    expect(h.crashReporter.scope.extras.map(([k]) => k)).toEqual([
+      'builderVersion',
+      'appId',
+      'appVersion',
+      'versionCode',
+    ]);
+    expect(h.crashReporter.options).toMatchObject({ sampleRate: 0.1 });
+    expect(h.crashReporter.options?.release).toMatch(/\+1\.6\.6\+1923@2\.45\.0$/);
+  });
+
+  it('logs the launch event before the root state starts', async () => {
+    const h = harness();
+    const base = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
+    const config = new AppConfig({
+      ...base,
+      androidAnalyticsKey: 'ABCDEFGHIJ0123456789',
+      iosAnalyticsKey: 'KLMNOPQRST0123456789',
+    });
+    installStartupPorts(h.ports);
+    runGuardedApp(config, initAppServices(new AppServices(), h.ports.preferences));
+    await flush();
+    expect(h.order).toEqual(['ads waiting', 'attach', 'event v3-app-launch']);
+    expect(storeIdConfigHolder().isSet).toBe(false);
+    render(h.attached[0]);
+    expect(storeIdConfigHolder().isSet).toBe(true);
+    expect(h.analytics.started).toHaveLength(1);
+    expect(h.analytics.events[0]).toEqual({
+      name: 'v3-app-launch',
+      params: { builderVersion: '2.45.0', packageName: config.appId, projectId: config.projectId },
+    });
+    expect(await screen.findByRole('header')).toHaveTextContent('Sabrelune');
+  });
+
+  it('starts no analytics agent without both keys', async () => {
+    const h = harness();
+    main(h.ports);
+    await flush();
+    expect(h.analytics.started).toHaveLength(0);
+    expect(h.analytics.events).toHaveLength(0);
+  });
+
+  it('silences debug prints after start-up', () => {
+    const h = harness();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    main(h.ports);
+    debugPrint('should not appear');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('sends errors raised later, from timers and unawaited work, to the crash reporter', async () => {
+    const h = harness();
+    main(h.ports);
+    await flush();
+    const late = new Error('from a timer');
+    await new Promise<void>((resolve) =>
+      setTimeout(() => {
+        reportUnhandled(late);
+        h.zone()!(new Error('uncaught'));
+        resolve();
+      }, 5),
+    );
+    await flush();
+    expect(h.crashReporter.captured).toEqual([late, new Error('uncaught')]);
+  });
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+
+import { initAds } from '../ads/initAds';
+import type { AppConfig } from '../config/appConfig';
+import {
+  assembleAppConfig,
+  buildStoreIdConfig,
+  readGeneratedParts,
+} from '../config/generated/appConfig';
+import { setUnhandledErrorReporter } from '../core/errors';
+import { setDebugPrintHook } from '../core/log';
+import type { AnalyticsPort } from '../platform/analytics/types';
+import type { CrashReporterPort } from '../platform/crash-reporter/types';
+import type { DevicePort } from '../platform/device/types';
+import type { FirebasePort } from '../platform/firebase/types';
+import type { OrientationPort } from '../platform/orientation/types';
+import type { PreferencesPort } from '../platform/preferences/types';
+import { setAnalyticsSink } from '../telemetry/analytics';
+import { crashReportOptions, crashReportScope } from '../telemetry/crashReports';
+import { startFirebase } from '../telemetry/firebaseAnalytics';
+import { startFlurrySession } from '../telemetry/flurrySession';
+import { AppRoot } from './AppRoot';
+import { AppServices, initAppServices } from './appServices';
+import { installGuardedHandlers } from './guardedZone';
+
+export interface StartupPorts {
+  crashReporter: CrashReporterPort;
+  analytics: AnalyticsPort;
+  firebase: FirebasePort;
+  preferences: PreferencesPort;
+  device: DevicePort;
+  orientation: OrientationPort;
+  /** Hands the root view to the UI, which shows it on a later turn. */
+  attachRoot(root: React.ReactElement): void;
+  /** Installs the process-wide error handlers; tests pass their own. */
+  installHandlers?: typeof installGuardedHandlers;
+}
+
+let ports: StartupPorts | null = null;
+
+/** The app's entry: builds the configuration and starts everything else without waiting. */
+export function main(startupPorts: StartupPorts): void {
+  installStartupPorts(startupPorts);
+  const services = initAppServices(new AppServices(), startupPorts.preferences);
+  const parts = readGeneratedParts();
+  const storeIdConfig = buildStoreIdConfig();
+  const config = assembleAppConfig(parts, storeIdConfig);
+  runGuardedApp(config, services);
+}
+
+/** Start-up reaches the platform only through these; tests install fakes. */
+export function installStartupPorts(startupPorts: StartupPorts): void {
+  ports = startupPorts;
+}
+
+export function silentDebugPrint(_message: string, _wrapWidth?: number): void {}
+
+function requirePorts(): StartupPorts {
+  if (!ports) throw new Error('main has not run');
+  return ports;
+}
+
+export async function reportZoneError(error: unknown, stack?: string): Promise<void> {
+  await requirePorts().crashReporter.captureException(error, stack);
+}
+
+function handleZoneError(error: unknown, stack?: string): void {
+  reportZoneError(error, stack).catch(() => {
+    // The reporter itself failed; there is nowhere left to send it.
+  });
+}
+
+export function runGuardedApp(config: AppConfig, services: AppServices): void {
+  const p = requirePorts();
+  setDebugPrintHook(silentDebugPrint);
+  (p.installHandlers ?? installGuardedHandlers)(handleZoneError);
+  setUnhandledErrorReporter((error) => handleZoneError(error));
+  setAnalyticsSink((name, params) => p.analytics.logEvent(name, params));
+  startCrashReportingAndApp(config, services).catch((error) => handleZoneError(error));
+}
+
+export async function startCrashReportingAndApp(
+  config: AppConfig,
+  services: AppServices,
+): Promise<void> {
+  const p = requirePorts();
+  await p.crashReporter.init(crashReportOptions(config), () =>
+    crashReporterAppRunner(config, services),
+  );
+  p.crashReporter.configureScope(crashReportScope(config));
+}
+
+export function crashReporterAppRunner(config: AppConfig, services: AppServices): void {
+  const p = requirePorts();
+  initAds(config, { device: p.device }).then(
+    () => launchApp(config, services),
+    (error) => handleZoneError(error),
+  );
+}
+
+export function launchApp(config: AppConfig, services: AppServices): void {
+  const p = requirePorts();
+  startFirebase(p.firebase, p.preferences);
+  p.attachRoot(
+    React.createElement(AppRoot, {
+      appConfig: config,
+      appServices: services,
+      crashNavigationRecorder: p.crashReporter.navigationRecorder,
+      orientation: p.orientation,
+    }),
+  );
+  startFlurrySession(config, p.analytics);
+}

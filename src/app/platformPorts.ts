@@ -1,0 +1,21 @@
+import { createAnalyticsPort } from '../platform/analytics';
+import { createSentryCrashReporter } from '../platform/crash-reporter';
+import { createDevicePort } from '../platform/device';
+import { createFirebasePort } from '../platform/firebase';
+import { orientationPort } from '../platform/orientation';
+import { createPreferencesPort } from '../platform/preferences';
+import type { StartupPorts } from './main';
+import { attachRoot } from './rootHost';
+
+/** The one place that picks the real platform implementations; tests hand in fakes instead. */
+export function createPlatformPorts(): StartupPorts {
+  return {
+    crashReporter: createSentryCrashReporter(),
+    analytics: createAnalyticsPort(),
+    firebase: createFirebasePort(),
+    preferences: createPreferencesPort(),
+    device: createDevicePort(),
+    orientation: orientationPort,
+    attachRoot,
+  };
+}

@@ -1,0 +1,37 @@
+/** What the app sets on the crash reporter before it starts. */
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  /** Runs on every event about to be sent; returns the event to send. */
+  beforeSend: ((event: CrashEvent, hint: unknown) => CrashEvent | null) | null;
+  sampleRate: number;
+}
+
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export interface CrashScope {
+  setUser(user: { id: string }): void;
+  setExtra(key: string, value: string): void;
+}
+
+/** Receives the navigator's route changes, for breadcrumbs in later reports. */
+export interface CrashNavigationRecorder {
+  recordRouteChange(from: string | null, to: string | null): void;
+}
+
+export interface CrashReporterPort {
+  /**
+   * Calls `configureOptions`, starts reporting (only when the options carry a DSN), then calls
+   * `appRunner` once; resolves after `appRunner` has returned.
+   */
+  init(
+    configureOptions: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+  ): Promise<void>;
+  captureException(error: unknown, stack?: string): Promise<void>;
+  configureScope(callback: (scope: CrashScope) => void): void;
+  readonly navigationRecorder: CrashNavigationRecorder;
+}

@@ -1,0 +1,58 @@
+import { developerLog } from '../core/log';
+import type { ScreenConfig } from '../config/screenConfig';
+import { navigationService, type NavigationListener } from '../navigation/navigationService';
+import type { FirebasePort } from '../platform/firebase/types';
+import type { PreferencesPort } from '../platform/preferences/types';
+import { reportUnhandled } from '../core/errors';
+
+export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Joins the navigation listeners once Firebase runs; it records nothing. */
+export class FirebaseAnalyticsTracker implements NavigationListener {
+  readonly analyticsClient: object = {};
+  analyticsEnabled = true;
+
+  constructor(preferences: PreferencesPort) {
+    readAnalyticsEnabled(preferences).then((enabled) => {
+      this.analyticsEnabled = enabled;
+    }, reportUnhandled);
+  }
+
+  async beforeNavigate(): Promise<boolean> {
+    return false;
+  }
+
+  onNavigate(target: ScreenConfig): void {
+    if (!target) throw new Error('A navigation needs a target');
+    void this.analyticsEnabled;
+  }
+}
+
+export async function readAnalyticsEnabled(preferences: PreferencesPort): Promise<boolean> {
+  const store = await preferences.getInstance();
+  return (await store.getBool(FIREBASE_ANALYTICS_ENABLED)) ?? true;
+}
+
+let tracker: FirebaseAnalyticsTracker | null = null;
+
+export function registerFirebaseTracker(preferences: PreferencesPort): void {
+  tracker ??= new FirebaseAnalyticsTracker(preferences);
+  navigationService().addListener(tracker);
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+/** Starts Firebase without anyone waiting; a failure is only logged. */
+export function startFirebase(firebase: FirebasePort, preferences: PreferencesPort): void {
+  firebase
+    .initializeApp()
+    .then(() => registerFirebaseTracker(preferences))
+    .catch(logFirebaseInitFailure);
+}
+
+export function resetFirebaseTrackerForTests(): void {
+  tracker = null;
+}
