@@ -113,6 +113,8 @@ export function AppRoot({ appConfig, crashNavigationRecorder, orientation }: App
 
 const Stack = createNativeStackNavigator();
 
+export const APP_LOCALE = 'en-US';
+
 function navigationTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
   return {
@@ -166,6 +168,12 @@ function MaterialApp({
   const onStateChange = (next: NavigationState | undefined) => {
     if (next) bridge.update(next);
   };
+  React.useEffect(() => {
+    // The app's one locale is English (United States).
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = APP_LOCALE;
+    }
+  }, []);
   // The fonts ship in the bundle; a failed load still shows the app, in the system font.
   if (!fontsLoaded && !fontError) return null;
   return (
