@@ -6,14 +6,16 @@
 // Only pure-JS encoders are used: jpeg-js, pngjs and gifenc.
 //
 //   node scripts/generate-pictures.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import jpeg from 'jpeg-js';
-import pngjs from 'pngjs';
+import { PNG } from 'pngjs';
 import gifenc from 'gifenc';
 
-const { PNG } = pngjs;
+// gifenc is CommonJS without detectable named exports, so destructure its default export
+// eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,7 +54,8 @@ function seedOf(text) {
 }
 
 function hash2(ix, iy, seed) {
-  let h = Math.imul(ix | 0, 0x27d4eb2d) ^ Math.imul(iy | 0, 0x165667b1) ^ Math.imul(seed | 0, 0x9e3779b1);
+  let h =
+    Math.imul(ix | 0, 0x27d4eb2d) ^ Math.imul(iy | 0, 0x165667b1) ^ Math.imul(seed | 0, 0x9e3779b1);
   h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
   h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
   h ^= h >>> 16;
@@ -426,7 +429,10 @@ function reflect(img, horizon, L) {
     const band = 1 + (L.ripple ?? 0.1) * (noise1(y * 0.5 + 3, seed + 1) - 0.5) * 2;
     const refl = (L.refl ?? 0.75) * (1 - 0.3 * t);
     for (let x = 0; x < w; x++) {
-      const sx = Math.min(w - 1, Math.max(0, Math.round(x + off * (0.7 + 0.3 * Math.sin(x * 0.011 + y * 0.04)))));
+      const sx = Math.min(
+        w - 1,
+        Math.max(0, Math.round(x + off * (0.7 + 0.3 * Math.sin(x * 0.011 + y * 0.04)))),
+      );
       const si = (sy * w + sx) * 3;
       const di = (y * w + x) * 3;
       p[di] = p[si] * refl * band + tint[0] * (1 - refl);
@@ -449,14 +455,22 @@ function cloudStreaks(img, seed, C) {
   const { w, h, p } = img;
   const y0 = Math.floor(C.y0 * h);
   const y1 = Math.floor(C.y1 * h);
-  const field = coarseField(w, h, 3, (x, y) => fbm2(x / (C.sx ?? 520), y / (C.sy ?? 70), seed, 5), y0, y1);
+  const field = coarseField(
+    w,
+    h,
+    3,
+    (x, y) => fbm2(x / (C.sx ?? 520), y / (C.sy ?? 70), seed, 5),
+    y0,
+    y1,
+  );
   const lit = rgb(C.lit);
   const dark = rgb(C.dark);
   const out = [0, 0, 0];
   const sunX = (C.sunX ?? 0.5) * w;
   const sunY = (C.sunY ?? 0.5) * h;
   for (let y = y0; y < y1; y++) {
-    const edge = smoothstep(y0, y0 + (y1 - y0) * 0.25, y) * (1 - smoothstep(y1 - (y1 - y0) * 0.25, y1, y));
+    const edge =
+      smoothstep(y0, y0 + (y1 - y0) * 0.25, y) * (1 - smoothstep(y1 - (y1 - y0) * 0.25, y1, y));
     for (let x = 0; x < w; x++) {
       const n = field[y * w + x];
       const a = smoothstep(C.thr, C.thr + 0.2, n) * edge * (C.k ?? 0.85);
@@ -501,9 +515,22 @@ function sceneMountains(img, P, seed) {
     const base = h * lerp(P.top, P.bottom, t);
     const amp = h * lerp(P.ampFar, P.ampNear, t);
     const scale = w * lerp(P.scaleFar ?? 0.55, P.scaleNear ?? 0.9, t);
-    const hs = ridge(w, seed + 101 * k, base, amp, scale, lerp(P.ridgedFar ?? 0.8, P.ridgedNear ?? 0.3, t));
+    const hs = ridge(
+      w,
+      seed + 101 * k,
+      base,
+      amp,
+      scale,
+      lerp(P.ridgedFar ?? 0.8, P.ridgedNear ?? 0.3, t),
+    );
     const peak = base - amp;
-    const shader = mistShader(P.layers[k], P.mist, (P.mistAmt ?? 0.6) * (1 - 0.55 * t), amp + h * (P.mistDepth ?? 0.06), peak + amp * 0.25);
+    const shader = mistShader(
+      P.layers[k],
+      P.mist,
+      (P.mistAmt ?? 0.6) * (1 - 0.55 * t),
+      amp + h * (P.mistDepth ?? 0.06),
+      peak + amp * 0.25,
+    );
     fillBelow(img, hs, shader, horizon);
   }
   if (P.lake) {
@@ -526,7 +553,8 @@ function sceneSea(img, P, seed) {
       const L = P.land[k];
       const hs = ridge(w, seed + 40 + k, horizon + 1, L.amp * h, w * L.scale, 0.4, 5);
       for (let x = 0; x < w; x++) {
-        const fade = smoothstep(L.from * w, L.from * w + 60, x) * (1 - smoothstep(L.to * w - 60, L.to * w, x));
+        const fade =
+          smoothstep(L.from * w, L.from * w + 60, x) * (1 - smoothstep(L.to * w - 60, L.to * w, x));
         hs[x] = lerp(horizon + 1, hs[x], fade);
       }
       fillBelow(img, hs, mistShader(L.color, L.color, 0, 1), horizon);
@@ -632,14 +660,21 @@ function auroraBands(img, bands, seed) {
     const s = seed + 31 * j;
     for (let x = 0; x < w; x++) {
       const u = x / w;
-      const yb = h * (B.y + B.amp * (0.6 * Math.sin(u * B.freq * TAU + B.phase) + 1.4 * (fbm1(u * 3, s, 3) - 0.5)));
-      const ray = Math.pow(0.35 + 0.65 * fbm1(x / 26, s + 7, 3), 1.8) * (0.55 + 0.9 * noise1(u * 5, s + 9));
+      const yb =
+        h *
+        (B.y +
+          B.amp * (0.6 * Math.sin(u * B.freq * TAU + B.phase) + 1.4 * (fbm1(u * 3, s, 3) - 0.5)));
+      const ray =
+        Math.pow(0.35 + 0.65 * fbm1(x / 26, s + 7, 3), 1.8) * (0.55 + 0.9 * noise1(u * 5, s + 9));
       const tall = h * B.tall * (0.6 + 0.8 * noise1(u * 4, s + 11));
       const yTop = Math.max(0, Math.floor(yb - tall * 4));
       const yBot = Math.min(h - 1, Math.ceil(yb + 50));
       for (let y = yTop; y <= yBot; y++) {
         const dy = yb - y;
-        let f = dy >= 0 ? Math.exp(-dy / tall) * (1 + 0.7 * Math.exp(-(dy * dy) / 200)) : Math.exp(-(dy * dy) / 420);
+        let f =
+          dy >= 0
+            ? Math.exp(-dy / tall) * (1 + 0.7 * Math.exp(-(dy * dy) / 200))
+            : Math.exp(-(dy * dy) / 420);
         f *= ray * B.k;
         if (f < 0.002) continue;
         mixInto(out, lo, hi, smoothstep(0, tall * 1.6, dy));
@@ -662,7 +697,12 @@ function sceneAurora(img, P, seed) {
       ? pineLine(w, seed + 500 + k, G.base * h, G)
       : ridge(w, seed + 400 + k, G.base * h, G.amp * h, w * G.scale, G.ridged ?? 0.6, 6);
     const top = highest(hs);
-    fillBelow(img, hs, mistShader(G.color, G.mist ?? G.color, G.mistAmt ?? 0, (G.base * h - top) * 1.2, top), horizon);
+    fillBelow(
+      img,
+      hs,
+      mistShader(G.color, G.mist ?? G.color, G.mistAmt ?? 0, (G.base * h - top) * 1.2, top),
+      horizon,
+    );
   });
   if (P.lake) reflect(img, horizon, { ...P.lake, seed: seed + 7, sunX: w / 2 });
   if (P.vignette) vignette(img, P.vignette);
@@ -715,15 +755,32 @@ function sceneForest(img, P, seed) {
     };
     const hs = pineLine(w, seed + 60 * k, h * lerp(P.top, P.bottom, t), G);
     const top = highest(hs);
-    fillBelow(img, hs, mistShader(P.layers[k], P.mist, (P.mistAmt ?? 0.75) * (1 - 0.7 * t), h * 0.1 + (h * lerp(P.top, P.bottom, t) - top), top));
+    fillBelow(
+      img,
+      hs,
+      mistShader(
+        P.layers[k],
+        P.mist,
+        (P.mistAmt ?? 0.75) * (1 - 0.7 * t),
+        h * 0.1 + (h * lerp(P.top, P.bottom, t) - top),
+        top,
+      ),
+    );
     if (k < n - 1) {
       // fog drifting between the rows of trees
       const fogY = h * lerp(P.top, P.bottom, t) + h * 0.02;
       const fog = rgb(P.mist);
       const { p } = img;
-      for (let y = Math.max(0, Math.floor(fogY - h * 0.08)); y < Math.min(h, fogY + h * 0.05); y++) {
+      for (
+        let y = Math.max(0, Math.floor(fogY - h * 0.08));
+        y < Math.min(h, fogY + h * 0.05);
+        y++
+      ) {
         for (let x = 0; x < w; x++) {
-          const a = 0.35 * Math.exp(-(((y - fogY) / (h * 0.04)) ** 2)) * (0.5 + fbm2(x / 300, y / 60, seed + k, 3));
+          const a =
+            0.35 *
+            Math.exp(-(((y - fogY) / (h * 0.04)) ** 2)) *
+            (0.5 + fbm2(x / 300, y / 60, seed + k, 3));
           blendAt(p, (y * w + x) * 3, fog, clamp01(a));
         }
       }
@@ -744,8 +801,8 @@ function sceneDunes(img, P, seed) {
     const L = P.layers[k];
     const base = h * lerp(P.top, P.bottom, t);
     const amp = h * lerp(0.025, 0.065, t);
-    const f1 = (0.8 + rnd() * 1.2) * TAU / w;
-    const f2 = (1.8 + rnd() * 2) * TAU / w;
+    const f1 = ((0.8 + rnd() * 1.2) * TAU) / w;
+    const f2 = ((1.8 + rnd() * 2) * TAU) / w;
     const ph1 = rnd() * TAU;
     const ph2 = rnd() * TAU;
     const hs = new Float32Array(w);
@@ -766,7 +823,8 @@ function sceneDunes(img, P, seed) {
     // prefix sums of the slope, so lighting can use a window that widens with depth
     const slopeSum = new Float64Array(w + 1);
     for (let x = 0; x < w; x++) {
-      slopeSum[x + 1] = slopeSum[x] + (smoothHs[Math.min(w - 1, x + 1)] - smoothHs[Math.max(0, x - 1)]) / 2;
+      slopeSum[x + 1] =
+        slopeSum[x] + (smoothHs[Math.min(w - 1, x + 1)] - smoothHs[Math.max(0, x - 1)]) / 2;
     }
     fillBelow(img, hs, (x, y, d, o) => {
       const r = Math.round(1 + d * 0.7);
@@ -776,7 +834,9 @@ function sceneDunes(img, P, seed) {
       const l = 0.5 + 0.5 * Math.tanh(-slope * 0.9 * P.lightDir + 0.2);
       mixInto(o, shade, lit, l * Math.exp(-d / (h * 0.06)) + 0.15);
       mixInto(o, o, deep, smoothstep(0, h * 0.16, d) * 0.75);
-      const ripple = 1 + 0.018 * t * Math.sin(y * 0.3 + 5 * noise1(x / 160, seed + k)) * smoothstep(0, h * 0.03, d);
+      const ripple =
+        1 +
+        0.018 * t * Math.sin(y * 0.3 + 5 * noise1(x / 160, seed + k)) * smoothstep(0, h * 0.03, d);
       o[0] *= ripple;
       o[1] *= ripple;
       o[2] *= ripple;
@@ -814,7 +874,15 @@ function sceneHills(img, P, seed) {
   const n = P.layers.length;
   for (let k = 0; k < n; k++) {
     const t = k / (n - 1);
-    const hs = ridge(w, seed + 70 * k, h * lerp(P.top, P.bottom, t), h * lerp(0.05, 0.12, t), w * lerp(0.6, 1.4, t), 0, 3);
+    const hs = ridge(
+      w,
+      seed + 70 * k,
+      h * lerp(P.top, P.bottom, t),
+      h * lerp(0.05, 0.12, t),
+      w * lerp(0.6, 1.4, t),
+      0,
+      3,
+    );
     const lit = rgb(P.layers[k][0]);
     const base = rgb(P.layers[k][1]);
     const mist = rgb(P.mist);
@@ -1027,7 +1095,12 @@ function scenePlanet(img, P, seed) {
   const st = Math.sin(tilt);
   const rim = rgb(P.rim);
   const out = [0, 0, 0];
-  const ringR = ramp(P.ring ?? [[0, '#000000'], [1, '#000000']]);
+  const ringR = ramp(
+    P.ring ?? [
+      [0, '#000000'],
+      [1, '#000000'],
+    ],
+  );
   const ringOut = [0, 0, 0];
   const squash = P.ringSquash ?? 0.22;
   const reach = P.ring ? R * 2.4 : R + 2;
@@ -1046,7 +1119,10 @@ function scenePlanet(img, P, seed) {
       const drawRing = () => {
         const t = (ringD - 1.25) / 1.0;
         rampAt(ringR, t, ringOut);
-        const dens = (0.55 + 0.45 * Math.sin(t * 90 + 3 * noise1(t * 40, seed))) * smoothstep(0, 0.04, t) * (1 - smoothstep(0.94, 1, t));
+        const dens =
+          (0.55 + 0.45 * Math.sin(t * 90 + 3 * noise1(t * 40, seed))) *
+          smoothstep(0, 0.04, t) *
+          (1 - smoothstep(0.94, 1, t));
         const gap = 1 - 0.85 * Math.exp(-(((t - 0.58) / 0.025) ** 2));
         // planet's shadow falls on the far side of the ring
         const shadow = !front && rx * L[0] < 0 && Math.abs(ry * squash) < 1 ? 0.45 : 1;
@@ -1129,7 +1205,8 @@ function sceneVoronoi(img, P, seed) {
       const edgeDist = (d2 - d1) / (2 * sep);
       const t = clamp01(sy / h + (shades[k1 * 3] - 0.5) * P.jitter);
       rampAt(r, t, out);
-      const facet = 1 + P.facet * ((x - sx) * shades[k1 * 3 + 1] + (y - sy) * shades[k1 * 3 + 2]) / cell;
+      const facet =
+        1 + (P.facet * ((x - sx) * shades[k1 * 3 + 1] + (y - sy) * shades[k1 * 3 + 2])) / cell;
       out[0] *= facet;
       out[1] *= facet;
       out[2] *= facet;
@@ -1158,7 +1235,11 @@ function sceneBokeh(img, P, seed) {
     const alpha = lerp(0.55, 0.16, depth) * (0.6 + 0.4 * rnd());
     const soft = lerp(1.2, 5, depth);
     for (let y = Math.max(0, Math.floor(cy - r - soft)); y <= Math.min(h - 1, cy + r + soft); y++) {
-      for (let x = Math.max(0, Math.floor(cx - r - soft)); x <= Math.min(w - 1, cx + r + soft); x++) {
+      for (
+        let x = Math.max(0, Math.floor(cx - r - soft));
+        x <= Math.min(w - 1, cx + r + soft);
+        x++
+      ) {
         const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
         const cov = clamp01((r - d) / soft + 0.5);
         if (cov <= 0) continue;
@@ -1267,7 +1348,11 @@ function patternHoneycomb(img, P, seed) {
     const c = hexCell(x, y, size);
     const px = Math.abs(x - c.cx);
     const py = y - c.cy;
-    const hd = Math.max(px, Math.abs(0.5 * px + (SQRT3 / 2) * py), Math.abs(0.5 * px - (SQRT3 / 2) * py));
+    const hd = Math.max(
+      px,
+      Math.abs(0.5 * px + (SQRT3 / 2) * py),
+      Math.abs(0.5 * px - (SQRT3 / 2) * py),
+    );
     if (hd > inr - P.gap) return mixInto(out, bg, bg, 0);
     const t = clamp01(c.cy / h + (hash2(c.q, c.r, seed) - 0.5) * 0.7);
     const idx = Math.min(cols.length - 1, Math.floor(t * cols.length));
@@ -1323,7 +1408,9 @@ function patternPrism(img, P, seed) {
     const id = iq * 2 + (upper ? 0 : 1);
     const ccx = (iq + ir / 2 + (upper ? 1 / 2 : 1)) * s;
     const ccy = (ir + (upper ? 1 / 3 : 2 / 3)) * th;
-    const t = clamp01(((ccx / w) * 0.45 + (ccy / h) * 0.8) / 1.25 + (hash2(id, ir, seed) - 0.5) * 0.12);
+    const t = clamp01(
+      ((ccx / w) * 0.45 + (ccy / h) * 0.8) / 1.25 + (hash2(id, ir, seed) - 0.5) * 0.12,
+    );
     rampAt(r, t, tmp);
     const k = 0.9 + 0.2 * hash2(id, ir, seed + 1);
     out[0] = tmp[0] * k;
@@ -1340,8 +1427,18 @@ function patternBauhaus(img, P) {
   const horizon = h * 0.56;
   const sun = { x: w * 0.5, y: horizon, r: w * 0.36 };
   const arches = [
-    { x: w * 0.22, y: h * 0.84, radii: [0.34, 0.27, 0.2, 0.13, 0.06], cols: ['teal', 'cream', 'rust', 'cream', 'navy'] },
-    { x: w * 0.8, y: h, radii: [0.4, 0.31, 0.22, 0.13], cols: ['mustard', 'navy', 'cream', 'teal'] },
+    {
+      x: w * 0.22,
+      y: h * 0.84,
+      radii: [0.34, 0.27, 0.2, 0.13, 0.06],
+      cols: ['teal', 'cream', 'rust', 'cream', 'navy'],
+    },
+    {
+      x: w * 0.8,
+      y: h,
+      radii: [0.4, 0.31, 0.22, 0.13],
+      cols: ['mustard', 'navy', 'cream', 'teal'],
+    },
   ];
   supersample(img, (x, y, out) => {
     for (const a of arches) {
@@ -1361,11 +1458,11 @@ function patternBauhaus(img, P) {
     if (d < sun.r) {
       // retro sun cut by widening horizontal slits
       const u = (horizon - y) / sun.r;
-      const slit = u < 0.45 && ((u * 14) % 1) < 0.45 - u;
+      const slit = u < 0.45 && (u * 14) % 1 < 0.45 - u;
       if (!slit) return set(out, d < sun.r * 0.62 ? C.mustard : C.peach);
     }
     if (d < sun.r * 1.16 && d > sun.r * 1.08) return set(out, C.peach);
-    const dot = Math.hypot(((x % 60) + 60) % 60 - 30, ((y % 60) + 60) % 60 - 30);
+    const dot = Math.hypot((((x % 60) + 60) % 60) - 30, (((y % 60) + 60) % 60) - 30);
     if (y < h * 0.2 && x > w * 0.55 && dot < 6) return set(out, C.navy);
     return set(out, y < h * 0.12 ? C.sky : C.cream);
   });
@@ -1390,7 +1487,11 @@ function patternBlocks(img, P, seed) {
     // thin outline along the three inner edges and the hexagon border
     const inr = (size * SQRT3) / 2;
     const apx = Math.abs(px);
-    const hd = Math.max(apx, Math.abs(0.5 * apx + (SQRT3 / 2) * py), Math.abs(0.5 * apx - (SQRT3 / 2) * py));
+    const hd = Math.max(
+      apx,
+      Math.abs(0.5 * apx + (SQRT3 / 2) * py),
+      Math.abs(0.5 * apx - (SQRT3 / 2) * py),
+    );
     const rays = [90 + 180, 30, 150].map((deg) => {
       const t = (deg * Math.PI) / 180;
       const dx = Math.cos(t);
@@ -1398,7 +1499,8 @@ function patternBlocks(img, P, seed) {
       const along = px * dx + py * dy;
       return along < 0 ? Infinity : Math.abs(px * dy - py * dx);
     });
-    if (inr - hd < P.lineW / 2 || Math.min(...rays) < P.lineW / 2) return mixInto(out, line, line, 0);
+    if (inr - hd < P.lineW / 2 || Math.min(...rays) < P.lineW / 2)
+      return mixInto(out, line, line, 0);
     return mixInto(out, set[face], set[face], 0);
   });
 }
@@ -1464,20 +1566,33 @@ function encodeRippleGif(seed) {
 function drawTile(img, seed) {
   const { w, h, p } = img;
   fillVertical(img, [
-    [0, '#f7e8f0'],
-    [0.5, '#efe4f7'],
-    [1, '#e3ecf8'],
+    [0, '#e9d5f2'],
+    [0.55, '#d9d3f4'],
+    [1, '#cfe0f4'],
   ]);
-  glow(img, w * 0.2, h * 0.25, w * 0.35, '#ffc9a8', 0.45);
-  glow(img, w * 0.85, h * 0.35, w * 0.3, '#c7b5ff', 0.4);
-  glow(img, w * 0.55, h * 0.9, w * 0.4, '#a8e6d8', 0.45);
+  const blobs = [
+    [0.18, 0.22, 0.42, '#ffc2a6', 0.85],
+    [0.88, 0.3, 0.38, '#b9a4f5', 0.75],
+    [0.6, 0.95, 0.5, '#9fe0d2', 0.8],
+    [0.05, 0.85, 0.3, '#f7a8c8', 0.6],
+  ];
+  for (const [bx, by, br, color, k] of blobs) {
+    const c = rgb(color);
+    const inv = 1 / (br * w * br * w);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const d2 = ((x - bx * w) ** 2 + (y - by * h) ** 2) * inv;
+        blendAt(p, (y * w + x) * 3, c, k * Math.exp(-d2));
+      }
+    }
+  }
   const line = rgb('#ffffff');
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const d = Math.hypot(x - w * 0.15, y - h * 1.1);
       const wobble = 10 * fbm2(x / 200, y / 200, seed, 3);
       const v = Math.abs(Math.sin((d + wobble) / 18));
-      const a = 0.22 * smoothstep(0.93, 1, v);
+      const a = 0.28 * smoothstep(0.9, 1, v);
       if (a > 0) blendAt(p, (y * w + x) * 3, line, a);
     }
   }
@@ -1543,9 +1658,24 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'mountains',
     params: {
-      sky: [[0, '#2c3e74'], [0.3, '#7b6fa8'], [0.5, '#e7a1a6'], [0.62, '#fbd3a5'], [1, '#fde8c9']],
+      sky: [
+        [0, '#2c3e74'],
+        [0.3, '#7b6fa8'],
+        [0.5, '#e7a1a6'],
+        [0.62, '#fbd3a5'],
+        [1, '#fde8c9'],
+      ],
       sun: { x: 0.62, y: 0.5, r: 0.07, color: '#fff3d6', glow: '#ffc48a', glowK: 0.7 },
-      clouds: { y0: 0.12, y1: 0.44, lit: '#ffd9c0', dark: '#8a78a8', thr: 0.55, sunX: 0.62, sunY: 0.5, k: 0.7 },
+      clouds: {
+        y0: 0.12,
+        y1: 0.44,
+        lit: '#ffd9c0',
+        dark: '#8a78a8',
+        thr: 0.55,
+        sunX: 0.62,
+        sunY: 0.5,
+        k: 0.7,
+      },
       layers: ['#b48aa6', '#8e6a92', '#6a4f7e', '#4a3868', '#2c2148'],
       mist: '#f6c9b5',
       top: 0.48,
@@ -1560,10 +1690,26 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'sea',
     params: {
-      sky: [[0, '#2a1b3d'], [0.25, '#7a3b58'], [0.45, '#e0764a'], [0.55, '#fbb45c'], [0.58, '#ffd98a'], [1, '#ffd98a']],
+      sky: [
+        [0, '#2a1b3d'],
+        [0.25, '#7a3b58'],
+        [0.45, '#e0764a'],
+        [0.55, '#fbb45c'],
+        [0.58, '#ffd98a'],
+        [1, '#ffd98a'],
+      ],
       horizon: 0.58,
       sun: { x: 0.5, y: 0.555, r: 0.075, color: '#fff0c2', glow: '#ffae5a', glowK: 0.8 },
-      clouds: { y0: 0.1, y1: 0.5, lit: '#ffc488', dark: '#6b3450', thr: 0.53, sunX: 0.5, sunY: 0.555, k: 0.8 },
+      clouds: {
+        y0: 0.1,
+        y1: 0.5,
+        lit: '#ffc488',
+        dark: '#6b3450',
+        thr: 0.53,
+        sunX: 0.5,
+        sunY: 0.555,
+        k: 0.8,
+      },
       land: [{ amp: 0.018, scale: 0.3, from: -0.1, to: 0.32, color: '#3b1f33' }],
       water: '#3a1c35',
       sparkle: 0.9,
@@ -1577,8 +1723,21 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'stars',
     params: {
-      sky: [[0, '#03040c'], [0.5, '#0a1030'], [0.85, '#1b2350'], [1, '#2a2f5e']],
-      milky: { from: [0.1, -0.05], to: [0.9, 1.0], width: 0.22, colorA: '#9fb4ff', colorB: '#ffd9c4', k: 0.55, extraStars: 2500 },
+      sky: [
+        [0, '#03040c'],
+        [0.5, '#0a1030'],
+        [0.85, '#1b2350'],
+        [1, '#2a2f5e'],
+      ],
+      milky: {
+        from: [0.1, -0.05],
+        to: [0.9, 1.0],
+        width: 0.22,
+        colorA: '#9fb4ff',
+        colorB: '#ffd9c4',
+        k: 0.55,
+        extraStars: 2500,
+      },
       stars: 2600,
       horizonGlow: '#3d4b8c',
       ground: [{ base: 0.95, amp: 0.06, scale: 0.7, color: '#05060d', ridged: 0.3 }],
@@ -1602,14 +1761,45 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'aurora',
     params: {
-      sky: [[0, '#02060f'], [0.5, '#061a2a'], [0.85, '#0d2e3e'], [1, '#12384a']],
+      sky: [
+        [0, '#02060f'],
+        [0.5, '#061a2a'],
+        [0.85, '#0d2e3e'],
+        [1, '#12384a'],
+      ],
       stars: 2200,
       bands: [
-        { y: 0.42, amp: 0.06, freq: 1.2, phase: 0.5, tall: 0.09, k: 0.9, low: '#5dffb0', high: '#3a7bff' },
-        { y: 0.3, amp: 0.05, freq: 0.8, phase: 2, tall: 0.07, k: 0.55, low: '#7dffc8', high: '#8a5cff' },
+        {
+          y: 0.42,
+          amp: 0.06,
+          freq: 1.2,
+          phase: 0.5,
+          tall: 0.09,
+          k: 0.9,
+          low: '#5dffb0',
+          high: '#3a7bff',
+        },
+        {
+          y: 0.3,
+          amp: 0.05,
+          freq: 0.8,
+          phase: 2,
+          tall: 0.07,
+          k: 0.55,
+          low: '#7dffc8',
+          high: '#8a5cff',
+        },
       ],
       ground: [
-        { base: 0.8, amp: 0.14, scale: 0.6, color: '#071520', ridged: 0.8, mist: '#12384a', mistAmt: 0.3 },
+        {
+          base: 0.8,
+          amp: 0.14,
+          scale: 0.6,
+          color: '#071520',
+          ridged: 0.8,
+          mist: '#12384a',
+          mistAmt: 0.3,
+        },
         { trees: true, base: 0.92, spacing: 60, treeH: 220, groundAmp: 30, color: '#02070b' },
       ],
       vignette: 0.3,
@@ -1620,16 +1810,49 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'city',
     params: {
-      sky: [[0, '#030716'], [0.5, '#0c1a3e'], [0.8, '#1e3466'], [1, '#2b4678']],
+      sky: [
+        [0, '#030716'],
+        [0.5, '#0c1a3e'],
+        [0.8, '#1e3466'],
+        [1, '#2b4678'],
+      ],
       stars: 900,
       moon: { x: 0.72, y: 0.2, r: 0.06 },
       ground: 0.97,
       cityGlow: '#3b5a9a',
       haze: '#2b4678',
       buildings: [
-        { color: '#1a2a50', hMin: 0.12, hMax: 0.34, wMin: 0.05, wMax: 0.1, lit: 0.12, litK: 0.4, haze: 0.5 },
-        { color: '#101b38', hMin: 0.08, hMax: 0.27, wMin: 0.07, wMax: 0.14, lit: 0.2, litK: 0.7, beacon: true, haze: 0.35 },
-        { color: '#060b19', hMin: 0.05, hMax: 0.2, wMin: 0.09, wMax: 0.18, lit: 0.3, litK: 1, gap: 0.005 },
+        {
+          color: '#1a2a50',
+          hMin: 0.12,
+          hMax: 0.34,
+          wMin: 0.05,
+          wMax: 0.1,
+          lit: 0.12,
+          litK: 0.4,
+          haze: 0.5,
+        },
+        {
+          color: '#101b38',
+          hMin: 0.08,
+          hMax: 0.27,
+          wMin: 0.07,
+          wMax: 0.14,
+          lit: 0.2,
+          litK: 0.7,
+          beacon: true,
+          haze: 0.35,
+        },
+        {
+          color: '#060b19',
+          hMin: 0.05,
+          hMax: 0.2,
+          wMin: 0.09,
+          wMax: 0.18,
+          lit: 0.3,
+          litK: 1,
+          gap: 0.005,
+        },
       ],
       vignette: 0.3,
     },
@@ -1639,7 +1862,13 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'dunes',
     params: {
-      sky: [[0, '#3a2350'], [0.3, '#9a4a5a'], [0.5, '#f08a4a'], [0.6, '#ffc46a'], [1, '#ffc46a']],
+      sky: [
+        [0, '#3a2350'],
+        [0.3, '#9a4a5a'],
+        [0.5, '#f08a4a'],
+        [0.6, '#ffc46a'],
+        [1, '#ffc46a'],
+      ],
       sun: { x: 0.25, y: 0.52, r: 0.065, color: '#fff2c8', glow: '#ff9a4a', glowK: 0.8 },
       lightDir: 1,
       layers: [
@@ -1660,7 +1889,15 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'plasma',
     params: {
-      stops: [[0, '#12002e'], [0.25, '#6a00a8'], [0.45, '#ff2fa0'], [0.6, '#ffb0e0'], [0.75, '#20d0ff'], [0.9, '#1a3aa0'], [1, '#12002e']],
+      stops: [
+        [0, '#12002e'],
+        [0.25, '#6a00a8'],
+        [0.45, '#ff2fa0'],
+        [0.6, '#ffb0e0'],
+        [0.75, '#20d0ff'],
+        [0.9, '#1a3aa0'],
+        [1, '#12002e'],
+      ],
       cycles: 1.5,
       warp: 3,
       vignette: 0.3,
@@ -1672,7 +1909,13 @@ const PICTURES = [
     kind: 'waves',
     params: {
       centers: 3,
-      stops: [[0, '#041a3a'], [0.4, '#0a4a80'], [0.65, '#2a9ad0'], [0.85, '#a0e4f4'], [1, '#f0fcff']],
+      stops: [
+        [0, '#041a3a'],
+        [0.4, '#0a4a80'],
+        [0.65, '#2a9ad0'],
+        [0.85, '#a0e4f4'],
+        [1, '#f0fcff'],
+      ],
       highlight: '#e8fbff',
       vignette: 0.3,
     },
@@ -1682,7 +1925,11 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'forest',
     params: {
-      sky: [[0, '#9fb8c8'], [0.5, '#d0dde2'], [1, '#e6ece9']],
+      sky: [
+        [0, '#9fb8c8'],
+        [0.5, '#d0dde2'],
+        [1, '#e6ece9'],
+      ],
       sun: { x: 0.6, y: 0.32, r: 0.05, color: '#fffdf2', glow: '#fff3d6', glowK: 0.5 },
       layers: ['#8aa3a8', '#6d8a8e', '#4f6d72', '#345056', '#1c3238'],
       mist: '#dfe8e6',
@@ -1696,16 +1943,32 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'planet',
     params: {
-      sky: [[0, '#02030a'], [1, '#0a0c1e']],
+      sky: [
+        [0, '#02030a'],
+        [1, '#0a0c1e'],
+      ],
       stars: 2200,
       x: 0.5,
       y: 0.45,
       r: 0.2,
-      bands: [[0, '#e8d2a8'], [0.2, '#c89a6a'], [0.35, '#f0e0c0'], [0.5, '#b07a50'], [0.65, '#e8c89a'], [0.8, '#a06a48'], [1, '#d8b890']],
+      bands: [
+        [0, '#e8d2a8'],
+        [0.2, '#c89a6a'],
+        [0.35, '#f0e0c0'],
+        [0.5, '#b07a50'],
+        [0.65, '#e8c89a'],
+        [0.8, '#a06a48'],
+        [1, '#d8b890'],
+      ],
       light: [-0.6, -0.4, 0.7],
       tilt: -0.35,
       rim: '#ffe0b0',
-      ring: [[0, '#8a7a68'], [0.4, '#d8c8a8'], [0.7, '#b0a088'], [1, '#6a5a4a']],
+      ring: [
+        [0, '#8a7a68'],
+        [0.4, '#d8c8a8'],
+        [0.7, '#b0a088'],
+        [1, '#6a5a4a'],
+      ],
       ringSquash: 0.25,
       turb: 0.12,
       haze: '#4a3a2a',
@@ -1731,7 +1994,10 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'nebula',
     params: {
-      sky: [[0, '#05020e'], [1, '#0e0620']],
+      sky: [
+        [0, '#05020e'],
+        [1, '#0e0620'],
+      ],
       scale: 0.45,
       colorA: '#6a2ad0',
       colorB: '#ff4a9a',
@@ -1748,7 +2014,12 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'mountains',
     params: {
-      sky: [[0, '#070b1f'], [0.45, '#1a2a55'], [0.6, '#3c5386'], [1, '#3c5386']],
+      sky: [
+        [0, '#070b1f'],
+        [0.45, '#1a2a55'],
+        [0.6, '#3c5386'],
+        [1, '#3c5386'],
+      ],
       moon: { x: 0.5, y: 0.27, r: 0.08 },
       stars: 1400,
       starsTo: 0.55,
@@ -1758,7 +2029,17 @@ const PICTURES = [
       bottom: 0.57,
       ampFar: 0.12,
       ampNear: 0.05,
-      lake: { y: 0.6, tint: '#0b1430', refl: 0.8, wobble: 10, ripple: 0.14, squash: 1.35, sparkle: 0.9, sparkleWidth: 0.05, sparkColor: '#dfe8ff' },
+      lake: {
+        y: 0.6,
+        tint: '#0b1430',
+        refl: 0.8,
+        wobble: 10,
+        ripple: 0.14,
+        squash: 1.35,
+        sparkle: 0.9,
+        sparkleWidth: 0.05,
+        sparkColor: '#dfe8ff',
+      },
       vignette: 0.3,
     },
   },
@@ -1768,7 +2049,13 @@ const PICTURES = [
     kind: 'voronoi',
     params: {
       cell: 120,
-      stops: [[0, '#2a1a5a'], [0.3, '#8a3a7a'], [0.55, '#f07a5a'], [0.75, '#ffc070'], [1, '#fff0b0']],
+      stops: [
+        [0, '#2a1a5a'],
+        [0.3, '#8a3a7a'],
+        [0.55, '#f07a5a'],
+        [0.75, '#ffc070'],
+        [1, '#fff0b0'],
+      ],
       jitter: 0.12,
       facet: 0.18,
       edge: '#fff4e0',
@@ -1782,7 +2069,11 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'bokeh',
     params: {
-      sky: [[0, '#0e0806'], [0.5, '#2a1608'], [1, '#120a06']],
+      sky: [
+        [0, '#0e0806'],
+        [0.5, '#2a1608'],
+        [1, '#120a06'],
+      ],
       colors: ['#ffc860', '#ff9a40', '#ffe0a0', '#ff7a50'],
       count: 110,
       maxR: 0.14,
@@ -1797,10 +2088,21 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'hills',
     params: {
-      sky: [[0, '#2a6fc0'], [0.45, '#7fb8ea'], [0.6, '#cfe6f5'], [1, '#cfe6f5']],
+      sky: [
+        [0, '#2a6fc0'],
+        [0.45, '#7fb8ea'],
+        [0.6, '#cfe6f5'],
+        [1, '#cfe6f5'],
+      ],
       sun: { x: 0.78, y: 0.12, r: 0.05, color: '#fffef5', glow: '#fffbe0', glowK: 0.6 },
       puffs: { y1: 0.55, thr: 0.55, lit: '#ffffff', dark: '#b8c8dc' },
-      layers: [['#9cc8b0', '#7fae9a'], ['#8cc878', '#5e9e5a'], ['#7cc05a', '#4a8a3e'], ['#6ab848', '#3a7a2e'], ['#5aa838', '#2a6422']],
+      layers: [
+        ['#9cc8b0', '#7fae9a'],
+        ['#8cc878', '#5e9e5a'],
+        ['#7cc05a', '#4a8a3e'],
+        ['#6ab848', '#3a7a2e'],
+        ['#5aa838', '#2a6422'],
+      ],
       mist: '#cfe6f5',
       top: 0.56,
       bottom: 0.82,
@@ -1811,7 +2113,12 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'mountains',
     params: {
-      sky: [[0, '#0e1a3d'], [0.4, '#2d4a86'], [0.62, '#7fa3d4'], [1, '#c9d9ee']],
+      sky: [
+        [0, '#0e1a3d'],
+        [0.4, '#2d4a86'],
+        [0.62, '#7fa3d4'],
+        [1, '#c9d9ee'],
+      ],
       stars: 500,
       starsTo: 0.35,
       moon: { x: 0.28, y: 0.18, r: 0.035, phase: 0.45 },
@@ -1848,7 +2155,13 @@ const PICTURES = [
       side: 110,
       gap: 2,
       grout: '#fdf6ff',
-      stops: [[0, '#3a1a8a'], [0.3, '#8a2ab0'], [0.55, '#e04a8a'], [0.8, '#ff9a50'], [1, '#ffd860']],
+      stops: [
+        [0, '#3a1a8a'],
+        [0.3, '#8a2ab0'],
+        [0.55, '#e04a8a'],
+        [0.8, '#ff9a50'],
+        [1, '#ffd860'],
+      ],
     },
   },
   {
@@ -1856,11 +2169,34 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'aurora',
     params: {
-      sky: [[0, '#07020f'], [0.5, '#1a0b2e'], [0.9, '#2e1640'], [1, '#3a1b4a']],
+      sky: [
+        [0, '#07020f'],
+        [0.5, '#1a0b2e'],
+        [0.9, '#2e1640'],
+        [1, '#3a1b4a'],
+      ],
       stars: 2000,
       bands: [
-        { y: 0.38, amp: 0.07, freq: 1.0, phase: 1.2, tall: 0.1, k: 0.85, low: '#ff6fb5', high: '#7a4dff' },
-        { y: 0.5, amp: 0.04, freq: 1.6, phase: 3.1, tall: 0.06, k: 0.5, low: '#ffa0d0', high: '#b06bff' },
+        {
+          y: 0.38,
+          amp: 0.07,
+          freq: 1.0,
+          phase: 1.2,
+          tall: 0.1,
+          k: 0.85,
+          low: '#ff6fb5',
+          high: '#7a4dff',
+        },
+        {
+          y: 0.5,
+          amp: 0.04,
+          freq: 1.6,
+          phase: 3.1,
+          tall: 0.06,
+          k: 0.5,
+          low: '#ffa0d0',
+          high: '#b06bff',
+        },
       ],
       ground: [{ base: 0.86, amp: 0.1, scale: 0.8, color: '#12081c', ridged: 0.5 }],
       vignette: 0.3,
@@ -1871,11 +2207,28 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'sea',
     params: {
-      sky: [[0, '#1d1a45'], [0.3, '#4c3a7a'], [0.5, '#9b7bbf'], [0.6, '#e4b3cf'], [0.63, '#f7d3d9'], [1, '#f7d3d9']],
+      sky: [
+        [0, '#1d1a45'],
+        [0.3, '#4c3a7a'],
+        [0.5, '#9b7bbf'],
+        [0.6, '#e4b3cf'],
+        [0.63, '#f7d3d9'],
+        [1, '#f7d3d9'],
+      ],
       horizon: 0.63,
       moon: { x: 0.7, y: 0.3, r: 0.05, glow: '#d7c6ff', glowK: 0.4 },
       stars: 700,
-      clouds: { y0: 0.35, y1: 0.6, lit: '#f5c9e0', dark: '#6a5294', thr: 0.56, sunX: 0.7, sunY: 0.3, k: 0.6, falloff: 2 },
+      clouds: {
+        y0: 0.35,
+        y1: 0.6,
+        lit: '#f5c9e0',
+        dark: '#6a5294',
+        thr: 0.56,
+        sunX: 0.7,
+        sunY: 0.3,
+        k: 0.6,
+        falloff: 2,
+      },
       land: [{ amp: 0.025, scale: 0.4, from: 0.55, to: 1.1, color: '#3e2f66' }],
       water: '#2e2656',
       sparkle: 0.6,
@@ -1889,16 +2242,49 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'city',
     params: {
-      sky: [[0, '#2a1a3a'], [0.35, '#8a4a5a'], [0.55, '#e08a5a'], [0.66, '#ffc27a'], [1, '#ffc27a']],
+      sky: [
+        [0, '#2a1a3a'],
+        [0.35, '#8a4a5a'],
+        [0.55, '#e08a5a'],
+        [0.66, '#ffc27a'],
+        [1, '#ffc27a'],
+      ],
       sun: { x: 0.3, y: 0.6, r: 0.06, color: '#fff0c8', glow: '#ffab5a', glowK: 0.7 },
-      clouds: { y0: 0.1, y1: 0.45, lit: '#ffc49a', dark: '#6a3a5a', thr: 0.55, sunX: 0.3, sunY: 0.6, k: 0.7 },
+      clouds: {
+        y0: 0.1,
+        y1: 0.45,
+        lit: '#ffc49a',
+        dark: '#6a3a5a',
+        thr: 0.55,
+        sunX: 0.3,
+        sunY: 0.6,
+        k: 0.7,
+      },
       ground: 0.68,
       water: '#2a1726',
       haze: '#f0a070',
       buildings: [
         { color: '#b0645e', hMin: 0.08, hMax: 0.28, wMin: 0.05, wMax: 0.1, lit: 0, haze: 0.35 },
-        { color: '#6e3a48', hMin: 0.06, hMax: 0.22, wMin: 0.07, wMax: 0.13, lit: 0.08, litK: 0.6, haze: 0.25 },
-        { color: '#2e1826', hMin: 0.04, hMax: 0.16, wMin: 0.09, wMax: 0.17, lit: 0.2, litK: 0.9, beacon: true },
+        {
+          color: '#6e3a48',
+          hMin: 0.06,
+          hMax: 0.22,
+          wMin: 0.07,
+          wMax: 0.13,
+          lit: 0.08,
+          litK: 0.6,
+          haze: 0.25,
+        },
+        {
+          color: '#2e1826',
+          hMin: 0.04,
+          hMax: 0.16,
+          wMin: 0.09,
+          wMax: 0.17,
+          lit: 0.2,
+          litK: 0.9,
+          beacon: true,
+        },
       ],
       vignette: 0.25,
     },
@@ -1908,7 +2294,12 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'stars',
     params: {
-      sky: [[0, '#050a1e'], [0.55, '#16244e'], [0.85, '#2f4a80'], [1, '#476aa0']],
+      sky: [
+        [0, '#050a1e'],
+        [0.55, '#16244e'],
+        [0.85, '#2f4a80'],
+        [1, '#476aa0'],
+      ],
       stars: 1800,
       moon: { x: 0.68, y: 0.28, r: 0.07, phase: 0.55, glow: '#9db6ff', glowK: 0.3 },
       horizonGlow: '#6a86c4',
@@ -1925,7 +2316,14 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'plasma',
     params: {
-      stops: [[0, '#022a3a'], [0.3, '#05707a'], [0.5, '#3ad0b0'], [0.65, '#d8fff0'], [0.8, '#2aa0c0'], [1, '#022a3a']],
+      stops: [
+        [0, '#022a3a'],
+        [0.3, '#05707a'],
+        [0.5, '#3ad0b0'],
+        [0.65, '#d8fff0'],
+        [0.8, '#2aa0c0'],
+        [1, '#022a3a'],
+      ],
       cycles: 1.2,
       warp: 2.5,
       vignette: 0.25,
@@ -1936,7 +2334,12 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'dunes',
     params: {
-      sky: [[0, '#040818'], [0.5, '#101f44'], [0.62, '#2a3d6a'], [1, '#2a3d6a']],
+      sky: [
+        [0, '#040818'],
+        [0.5, '#101f44'],
+        [0.62, '#2a3d6a'],
+        [1, '#2a3d6a'],
+      ],
       stars: 1600,
       moon: { x: 0.72, y: 0.22, r: 0.06 },
       lightDir: -1,
@@ -1958,9 +2361,24 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'forest',
     params: {
-      sky: [[0, '#3a2a5a'], [0.35, '#b05a5a'], [0.55, '#f0904a'], [0.7, '#ffc87a'], [1, '#ffe0a8']],
+      sky: [
+        [0, '#3a2a5a'],
+        [0.35, '#b05a5a'],
+        [0.55, '#f0904a'],
+        [0.7, '#ffc87a'],
+        [1, '#ffe0a8'],
+      ],
       sun: { x: 0.45, y: 0.55, r: 0.07, color: '#fff4d0', glow: '#ffa050', glowK: 0.8 },
-      clouds: { y0: 0.1, y1: 0.45, lit: '#ffb888', dark: '#6a3a5a', thr: 0.55, sunX: 0.45, sunY: 0.55, k: 0.7 },
+      clouds: {
+        y0: 0.1,
+        y1: 0.45,
+        lit: '#ffb888',
+        dark: '#6a3a5a',
+        thr: 0.55,
+        sunX: 0.45,
+        sunY: 0.55,
+        k: 0.7,
+      },
       layers: ['#c87a5a', '#a05448', '#7a3a3a', '#52242e', '#2e1420'],
       mist: '#ffb27a',
       top: 0.5,
@@ -1990,7 +2408,10 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'nebula',
     params: {
-      sky: [[0, '#01060a'], [1, '#04121a']],
+      sky: [
+        [0, '#01060a'],
+        [1, '#04121a'],
+      ],
       scale: 0.4,
       colorA: '#0a8a7a',
       colorB: '#ff9a4a',
@@ -2008,7 +2429,13 @@ const PICTURES = [
     kind: 'waves',
     params: {
       centers: 3,
-      stops: [[0, '#3a0a1e'], [0.35, '#a02a4a'], [0.6, '#ff6a5a'], [0.82, '#ffb48a'], [1, '#fff0d8']],
+      stops: [
+        [0, '#3a0a1e'],
+        [0.35, '#a02a4a'],
+        [0.6, '#ff6a5a'],
+        [0.82, '#ffb48a'],
+        [1, '#fff0d8'],
+      ],
       highlight: '#fff4e8',
       vignette: 0.3,
     },
@@ -2019,7 +2446,12 @@ const PICTURES = [
     kind: 'voronoi',
     params: {
       cell: 100,
-      stops: [[0, '#e8f6ff'], [0.4, '#a8d8f0'], [0.7, '#4a90c8'], [1, '#0e2a5a']],
+      stops: [
+        [0, '#e8f6ff'],
+        [0.4, '#a8d8f0'],
+        [0.7, '#4a90c8'],
+        [1, '#0e2a5a'],
+      ],
       jitter: 0.15,
       facet: 0.22,
       edge: '#ffffff',
@@ -2032,12 +2464,22 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'planet',
     params: {
-      sky: [[0, '#020108'], [0.6, '#0e0618'], [1, '#2a0a1a']],
+      sky: [
+        [0, '#020108'],
+        [0.6, '#0e0618'],
+        [1, '#2a0a1a'],
+      ],
       stars: 2500,
       x: 0.5,
       y: 1.05,
       r: 0.75,
-      bands: [[0, '#5a0a0a'], [0.3, '#b03a2a'], [0.5, '#e07a4a'], [0.7, '#a02a22'], [1, '#601010']],
+      bands: [
+        [0, '#5a0a0a'],
+        [0.3, '#b03a2a'],
+        [0.5, '#e07a4a'],
+        [0.7, '#a02a22'],
+        [1, '#601010'],
+      ],
       light: [0.3, -0.8, 0.5],
       tilt: 0.1,
       rim: '#ff9a7a',
@@ -2051,7 +2493,12 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'mountains',
     params: {
-      sky: [[0, '#02030a'], [0.5, '#0b1432'], [0.75, '#1d2c57'], [1, '#24335e']],
+      sky: [
+        [0, '#02030a'],
+        [0.5, '#0b1432'],
+        [0.75, '#1d2c57'],
+        [1, '#24335e'],
+      ],
       stars: 3000,
       starsTo: 0.75,
       layers: ['#1a2547', '#121b36', '#0b1126', '#05080f'],
@@ -2069,7 +2516,11 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'bokeh',
     params: {
-      sky: [[0, '#02061a'], [0.5, '#0a1a40'], [1, '#040a20']],
+      sky: [
+        [0, '#02061a'],
+        [0.5, '#0a1a40'],
+        [1, '#040a20'],
+      ],
       colors: ['#4aa0ff', '#8ad0ff', '#6a6aff', '#c0e8ff'],
       count: 120,
       maxR: 0.13,
@@ -2084,10 +2535,21 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'hills',
     params: {
-      sky: [[0, '#4a6aa8'], [0.35, '#c6a0a8'], [0.55, '#ffd08a'], [1, '#ffe4b0']],
+      sky: [
+        [0, '#4a6aa8'],
+        [0.35, '#c6a0a8'],
+        [0.55, '#ffd08a'],
+        [1, '#ffe4b0'],
+      ],
       sun: { x: 0.3, y: 0.5, r: 0.06, color: '#fff6d8', glow: '#ffc060', glowK: 0.8 },
       puffs: { y1: 0.45, thr: 0.58, lit: '#ffe6c0', dark: '#b08a9a' },
-      layers: [['#c8b080', '#a89070'], ['#b8b060', '#8a8a4a'], ['#a8a848', '#72783a'], ['#98a038', '#5a6a2a'], ['#889830', '#46561e']],
+      layers: [
+        ['#c8b080', '#a89070'],
+        ['#b8b060', '#8a8a4a'],
+        ['#a8a848', '#72783a'],
+        ['#98a038', '#5a6a2a'],
+        ['#889830', '#46561e'],
+      ],
       mist: '#ffd8a0',
       top: 0.56,
       bottom: 0.82,
@@ -2115,14 +2577,45 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'aurora',
     params: {
-      sky: [[0, '#010510'], [0.45, '#04182a'], [0.58, '#0a2a3a'], [1, '#0a2a3a']],
+      sky: [
+        [0, '#010510'],
+        [0.45, '#04182a'],
+        [0.58, '#0a2a3a'],
+        [1, '#0a2a3a'],
+      ],
       stars: 1800,
       bands: [
-        { y: 0.3, amp: 0.06, freq: 0.9, phase: 0.3, tall: 0.08, k: 0.95, low: '#4dffa6', high: '#2fb8ff' },
-        { y: 0.22, amp: 0.04, freq: 1.4, phase: 2.4, tall: 0.06, k: 0.5, low: '#a0ffcf', high: '#7a6bff' },
+        {
+          y: 0.3,
+          amp: 0.06,
+          freq: 0.9,
+          phase: 0.3,
+          tall: 0.08,
+          k: 0.95,
+          low: '#4dffa6',
+          high: '#2fb8ff',
+        },
+        {
+          y: 0.22,
+          amp: 0.04,
+          freq: 1.4,
+          phase: 2.4,
+          tall: 0.06,
+          k: 0.5,
+          low: '#a0ffcf',
+          high: '#7a6bff',
+        },
       ],
       ground: [
-        { base: 0.58, amp: 0.16, scale: 0.5, color: '#061019', ridged: 0.9, mist: '#0d3040', mistAmt: 0.4 },
+        {
+          base: 0.58,
+          amp: 0.16,
+          scale: 0.5,
+          color: '#061019',
+          ridged: 0.9,
+          mist: '#0d3040',
+          mistAmt: 0.4,
+        },
         { base: 0.6, amp: 0.05, scale: 0.5, color: '#02070c', ridged: 0.3 },
       ],
       lake: { y: 0.6, tint: '#020a12', refl: 0.8, wobble: 8, ripple: 0.1, squash: 1, sparkle: 0 },
@@ -2149,10 +2642,28 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'sea',
     params: {
-      sky: [[0, '#12061a'], [0.3, '#4a0e2a'], [0.5, '#a3202e'], [0.6, '#e8532f'], [0.64, '#ff9a4d'], [1, '#ff9a4d']],
+      sky: [
+        [0, '#12061a'],
+        [0.3, '#4a0e2a'],
+        [0.5, '#a3202e'],
+        [0.6, '#e8532f'],
+        [0.64, '#ff9a4d'],
+        [1, '#ff9a4d'],
+      ],
       horizon: 0.64,
       sun: { x: 0.42, y: 0.62, r: 0.11, color: '#ffd58f', glow: '#ff5a2e', glowK: 0.85 },
-      clouds: { y0: 0.2, y1: 0.58, lit: '#ff8a5c', dark: '#3d0a22', thr: 0.5, sunX: 0.42, sunY: 0.62, k: 0.85, sx: 700, sy: 50 },
+      clouds: {
+        y0: 0.2,
+        y1: 0.58,
+        lit: '#ff8a5c',
+        dark: '#3d0a22',
+        thr: 0.5,
+        sunX: 0.42,
+        sunY: 0.62,
+        k: 0.85,
+        sx: 700,
+        sy: 50,
+      },
       water: '#22061a',
       sparkle: 1,
       sparkleWidth: 0.1,
@@ -2165,7 +2676,13 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'city',
     params: {
-      sky: [[0, '#0a0220'], [0.45, '#2a0a4a'], [0.75, '#7a1a7a'], [0.9, '#d0408a'], [1, '#ff6a9a']],
+      sky: [
+        [0, '#0a0220'],
+        [0.45, '#2a0a4a'],
+        [0.75, '#7a1a7a'],
+        [0.9, '#d0408a'],
+        [1, '#ff6a9a'],
+      ],
       stars: 400,
       sun: { x: 0.5, y: 0.56, r: 0.16, color: '#ff7ab8', glow: '#ff3a9a', glowK: 0.5 },
       windows: ['#ff4fd8', '#4fe3ff', '#b77bff', '#ffd1f4'],
@@ -2173,8 +2690,27 @@ const PICTURES = [
       haze: '#b02a80',
       ground: 0.96,
       buildings: [
-        { color: '#3a1050', hMin: 0.18, hMax: 0.42, wMin: 0.06, wMax: 0.12, lit: 0.1, litK: 0.5, haze: 0.5 },
-        { color: '#230a36', hMin: 0.1, hMax: 0.32, wMin: 0.07, wMax: 0.14, lit: 0.2, litK: 0.8, beacon: true, haze: 0.4 },
+        {
+          color: '#3a1050',
+          hMin: 0.18,
+          hMax: 0.42,
+          wMin: 0.06,
+          wMax: 0.12,
+          lit: 0.1,
+          litK: 0.5,
+          haze: 0.5,
+        },
+        {
+          color: '#230a36',
+          hMin: 0.1,
+          hMax: 0.32,
+          wMin: 0.07,
+          wMax: 0.14,
+          lit: 0.2,
+          litK: 0.8,
+          beacon: true,
+          haze: 0.4,
+        },
         { color: '#0e0418', hMin: 0.06, hMax: 0.22, wMin: 0.1, wMax: 0.2, lit: 0.28 },
       ],
       vignette: 0.3,
@@ -2185,8 +2721,21 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'stars',
     params: {
-      sky: [[0, '#04020f'], [0.5, '#140c35'], [0.8, '#2c1a55'], [1, '#4a2a6a']],
-      milky: { from: [1.0, 0.05], to: [0.0, 0.75], width: 0.16, colorA: '#c3a6ff', colorB: '#ffc4e0', k: 0.45, extraStars: 1800 },
+      sky: [
+        [0, '#04020f'],
+        [0.5, '#140c35'],
+        [0.8, '#2c1a55'],
+        [1, '#4a2a6a'],
+      ],
+      milky: {
+        from: [1.0, 0.05],
+        to: [0.0, 0.75],
+        width: 0.16,
+        colorA: '#c3a6ff',
+        colorB: '#ffc4e0',
+        k: 0.45,
+        extraStars: 1800,
+      },
       stars: 2400,
       meteor: [0.15, 0.12, 0.55, 0.3],
       horizonGlow: '#8a4a8a',
@@ -2199,7 +2748,15 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'plasma',
     params: {
-      stops: [[0, '#1a0205'], [0.3, '#8a0e0a'], [0.5, '#f04a10'], [0.65, '#ffc040'], [0.75, '#fff0b0'], [0.88, '#c02a0a'], [1, '#1a0205']],
+      stops: [
+        [0, '#1a0205'],
+        [0.3, '#8a0e0a'],
+        [0.5, '#f04a10'],
+        [0.65, '#ffc040'],
+        [0.75, '#fff0b0'],
+        [0.88, '#c02a0a'],
+        [1, '#1a0205'],
+      ],
       cycles: 1.3,
       warp: 3.5,
       vignette: 0.25,
@@ -2210,7 +2767,13 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'dunes',
     params: {
-      sky: [[0, '#8fb3e0'], [0.35, '#c9c3e6'], [0.52, '#f6c6cf'], [0.62, '#ffe0d0'], [1, '#ffe0d0']],
+      sky: [
+        [0, '#8fb3e0'],
+        [0.35, '#c9c3e6'],
+        [0.52, '#f6c6cf'],
+        [0.62, '#ffe0d0'],
+        [1, '#ffe0d0'],
+      ],
       sun: { x: 0.7, y: 0.5, r: 0.06, color: '#fffaf0', glow: '#ffd6c0', glowK: 0.6 },
       lightDir: -1,
       layers: [
@@ -2231,7 +2794,11 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'forest',
     params: {
-      sky: [[0, '#02040e'], [0.5, '#0b1838'], [1, '#1e3462']],
+      sky: [
+        [0, '#02040e'],
+        [0.5, '#0b1838'],
+        [1, '#1e3462'],
+      ],
       stars: 1500,
       moon: { x: 0.35, y: 0.2, r: 0.07 },
       layers: ['#2a4070', '#203460', '#16264a', '#0d1a36', '#050c1c'],
@@ -2247,7 +2814,13 @@ const PICTURES = [
     kind: 'waves',
     params: {
       centers: 4,
-      stops: [[0, '#02201a'], [0.4, '#0a5a44'], [0.65, '#2aa87a'], [0.85, '#a8ecc8'], [1, '#f0fff6']],
+      stops: [
+        [0, '#02201a'],
+        [0.4, '#0a5a44'],
+        [0.65, '#2aa87a'],
+        [0.85, '#a8ecc8'],
+        [1, '#f0fff6'],
+      ],
       highlight: '#f0fff8',
       vignette: 0.3,
     },
@@ -2257,9 +2830,25 @@ const PICTURES = [
     ext: 'jpg',
     kind: 'mountains',
     params: {
-      sky: [[0, '#1f1446'], [0.3, '#5b2a6e'], [0.5, '#c4496a'], [0.6, '#f08a4b'], [0.68, '#fcc46a'], [1, '#fde2a0']],
+      sky: [
+        [0, '#1f1446'],
+        [0.3, '#5b2a6e'],
+        [0.5, '#c4496a'],
+        [0.6, '#f08a4b'],
+        [0.68, '#fcc46a'],
+        [1, '#fde2a0'],
+      ],
       sun: { x: 0.35, y: 0.6, r: 0.08, color: '#fff1c7', glow: '#ff9a4a', glowK: 0.75 },
-      clouds: { y0: 0.15, y1: 0.5, lit: '#ffb27a', dark: '#6a2f6a', thr: 0.52, sunX: 0.35, sunY: 0.6, k: 0.8 },
+      clouds: {
+        y0: 0.15,
+        y1: 0.5,
+        lit: '#ffb27a',
+        dark: '#6a2f6a',
+        thr: 0.52,
+        sunX: 0.35,
+        sunY: 0.6,
+        k: 0.8,
+      },
       layers: ['#b7587a', '#8b3f6e', '#5f2a5c', '#3b1a45', '#1f0e2c'],
       mist: '#f59a6e',
       top: 0.56,
@@ -2314,12 +2903,15 @@ function writeTypeScript(records, tilePath) {
   lines.push('');
   lines.push("/** in list order: image = galleryAssetFolder + 'file_<digits>.<ext>' */");
   lines.push('export const galleryAssetRecords: readonly GalleryAssetRecord[] = [');
-  for (const r of records) lines.push(`  { image: ${tsString(r.image)}, title: ${tsString(r.title)} },`);
+  for (const r of records)
+    lines.push(`  { image: ${tsString(r.image)}, title: ${tsString(r.title)} },`);
   lines.push('];');
   lines.push('');
   lines.push(`export const tileBackgroundImage = ${tsString(tilePath)};`);
   lines.push('');
-  lines.push('/** bundler modules for every asset path above (47 pictures + the tile background) */');
+  lines.push(
+    '/** bundler modules for every asset path above (47 pictures + the tile background) */',
+  );
   lines.push('export const assetModules: Readonly<Record<string, number>> = {');
   for (const image of [...records.map((r) => r.image), tilePath]) {
     lines.push(`  ${tsString(image)}: require(${tsString('../../../assets/' + image)}),`);
@@ -2332,7 +2924,10 @@ function writeTypeScript(records, tilePath) {
 
 function main() {
   const started = Date.now();
-  const only = process.argv.slice(2).map(Number).filter((n) => Number.isInteger(n));
+  const only = process.argv
+    .slice(2)
+    .map(Number)
+    .filter((n) => Number.isInteger(n));
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const stamps = timestamps(PICTURES.length);
   const records = PICTURES.map((pic, i) => ({
@@ -2343,7 +2938,8 @@ function main() {
   const wanted = new Set([...records.map((r) => r.file), tileFile]);
   if (only.length === 0) {
     for (const name of fs.readdirSync(OUT_DIR)) {
-      if (/^file_\d{13}\.(jpg|png|gif)$/.test(name) && !wanted.has(name)) fs.unlinkSync(path.join(OUT_DIR, name));
+      if (/^file_\d{13}\.(jpg|png|gif)$/.test(name) && !wanted.has(name))
+        fs.unlinkSync(path.join(OUT_DIR, name));
     }
   }
   records.forEach((r, i) => {
