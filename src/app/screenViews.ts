@@ -1,10 +1,10 @@
 import { GalleryScreen } from '../gallery/GalleryScreen';
+import { DashboardFrame } from '../navigation/frames/DashboardFrame';
 import type { ScreenViews } from '../navigation/routes';
 import { AboutScreen } from '../screens/about/AboutScreen';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
 export const screenViews: ScreenViews = {
-  dashboard: DashboardScreen,
+  dashboard: DashboardFrame,
   gallery: GalleryScreen,
   about: AboutScreen,
 };

@@ -1,22 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutConfig } from '../../config/screenConfig';
 import type { ScrollController } from '../../core/scrollController';
+import { ScreenScaffold } from '../../navigation/frames/ScreenScaffold';
+import { AboutBody } from './AboutBody';
 
-export function AboutScreen({ config }: { config: AboutConfig; scrollController: ScrollController }) {
-  const appConfig = useAppConfig();
+export { AboutBody } from './AboutBody';
+export { AboutContent } from './AboutContent';
+export { aboutFooterLine, aboutVersionLine } from './aboutLines';
+export { DeveloperPageButton } from './DeveloperPageButton';
+export { openDeveloperPage } from './openDeveloperPage';
+
+/** The "/about" page: the app theme's frame with a back button, and the About column. */
+export function AboutScreen({
+  config,
+  scrollController,
+}: {
+  config: AboutConfig;
+  scrollController: ScrollController;
+}) {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {config.title}
-      </Text>
-      <Text>{`VERSION ${appConfig.builderVersion} / ${appConfig.appVersion}`}</Text>
-    </View>
+    <ScreenScaffold
+      config={config}
+      body={<AboutBody config={config} scrollController={scrollController} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
-  title: { fontSize: 20, marginBottom: 16 },
-});

@@ -1,0 +1,41 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import type { IconGlyph } from '../../config/icons';
+import { iconRenderingFor } from '../../config/icons';
+import { type Argb, cssColor } from '../../config/theme';
+
+/** A row's leading glyph, centred in a box of the given width. */
+export function DrawerRowIcon({
+  glyph,
+  size,
+  color,
+  opacity = 1,
+  boxWidth,
+}: {
+  glyph: IconGlyph;
+  size: number;
+  color: Argb;
+  opacity?: number;
+  boxWidth: number;
+}) {
+  const rendering = iconRenderingFor(glyph);
+  const iconColor = cssColor(color);
+  return (
+    <View
+      testID="drawer-row-icon"
+      style={{ width: boxWidth, alignItems: 'center', justifyContent: 'center', opacity }}
+    >
+      {rendering.set === 'FontAwesome5' ? (
+        <FontAwesome5 name={rendering.name} solid size={size} color={iconColor} />
+      ) : (
+        <MaterialIcons
+          name={rendering.name as ComponentProps<typeof MaterialIcons>['name']}
+          size={size}
+          color={iconColor}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,172 @@
+/** Test values and wrappers for the app bars and frames (used by their tests only). */
+import { NavigationContext } from '@react-navigation/native';
+import type React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppConfigProvider } from '../../config/AppConfigContext';
+import type { AppConfig } from '../../config/appConfig';
+import {
+  assembleAppConfig,
+  buildStoreIdConfig,
+  readGeneratedParts,
+} from '../../config/generated/appConfig';
+import { buildAppTheme } from '../../config/generated/theme';
+import { FONT_AWESOME_SOLID, IconGlyph } from '../../config/icons';
+import {
+  DashboardConfig,
+  GalleryConfig,
+  GridTileStyle,
+  PictureList,
+  type ScreenConfigFields,
+  SearchType,
+} from '../../config/screenConfig';
+import { AppTheme, ColorScheme, type Argb } from '../../config/theme';
+import { AppBarAction, type ActionContext } from '../appBarAction';
+import type { AppNavigator } from '../appNavigator';
+import { NavigatorProvider } from '../NavigatorContext';
+import { FakeNavigator } from '../testFixtures';
+
+export const testAppConfig: AppConfig = assembleAppConfig(
+  readGeneratedParts(),
+  buildStoreIdConfig(),
+);
+
+/** The generated theme with colour 1 (the bar's colour) replaced. */
+export function themeWithPrimarySurface(color: Argb): AppTheme {
+  const base = buildAppTheme();
+  const colors = [...base.colorScheme.colors];
+  colors[0] = color;
+  return new AppTheme(
+    new ColorScheme(base.colorScheme.brightness, colors),
+    base.textTheme,
+    base.primaryTextTheme,
+    base.iconTheme,
+    base.primaryIconTheme,
+    base.cardTheme,
+  );
+}
+
+interface ConfigChanges {
+  route?: string;
+  title?: string;
+  navigationMode?: string;
+  actions?: readonly AppBarAction[];
+  theme?: AppTheme | null;
+}
+
+function commonFields({
+  route = '/photos',
+  title = 'Photos',
+  navigationMode = 'drawer',
+  theme = null,
+}: ConfigChanges): ScreenConfigFields {
+  return {
+    route,
+    icon: new IconGlyph(0xf302, FONT_AWESOME_SOLID),
+    title,
+    searchType: SearchType.none,
+    searchKeywords: [],
+    navigationMode,
+    screenFlag: false,
+    theme,
+    showBanner: false,
+    showInterstitial: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+    extraList: [],
+    layout: null,
+    extraFlag: false,
+  };
+}
+
+export function screenConfig(changes: ConfigChanges = {}): GalleryConfig {
+  return new GalleryConfig({
+    ...commonFields(changes),
+    actions: changes.actions ?? [],
+    pictures: new PictureList([]),
+    columns: 3,
+    tileStyle: GridTileStyle.imageOnly,
+    galleryFlag1: false,
+    galleryFlag2: false,
+  });
+}
+
+/** A dashboard without tiles. */
+export function dashboardConfig(changes: ConfigChanges = {}): DashboardConfig {
+  return new DashboardConfig({
+    ...commonFields({ route: '/', title: 'Sabrelune', ...changes }),
+    actions: changes.actions ?? [],
+    dashboardFlag1: false,
+    dashboardFlag2: false,
+    appBarHeight: 56,
+    dashboardFlag3: false,
+    dashboardFlag4: false,
+    dashboardFlag5: false,
+    tileLinks: [],
+    columns: 2,
+  });
+}
+
+/** An action whose button shows its name and whose menu entry logs the route it pushes. */
+export function namedAction(name: string, log: string[]): AppBarAction {
+  function NamedButton() {
+    return <Text testID={`button-${name}`}>{name}</Text>;
+  }
+  return new AppBarAction(NamedButton, {
+    label: name,
+    height: 48,
+    enabled: true,
+    value: (context: ActionContext) => {
+      log.push(`chose ${name}`);
+      context.pushNamed(`/${name}`);
+    },
+  });
+}
+
+/** A screen's navigation object as the stack gives it, with a page below or not. */
+export function fakeStackNavigation(canGoBack: boolean, log: string[]) {
+  return {
+    canGoBack: () => canGoBack,
+    goBack: () => log.push('goBack'),
+  } as unknown as React.ContextType<typeof NavigationContext>;
+}
+
+export function TestRoot({
+  children,
+  navigator = new FakeNavigator(),
+  appConfig = testAppConfig,
+  topInset = 0,
+  navigation,
+}: {
+  children: React.ReactNode;
+  navigator?: AppNavigator;
+  appConfig?: AppConfig;
+  topInset?: number;
+  navigation?: React.ContextType<typeof NavigationContext>;
+}) {
+  const tree = (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 640 },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <AppConfigProvider value={appConfig}>
+          <NavigatorProvider value={navigator}>{children}</NavigatorProvider>
+        </AppConfigProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+  if (!navigation) return tree;
+  return <NavigationContext.Provider value={navigation}>{tree}</NavigationContext.Provider>;
+}
+
+type AnyStyle = ViewStyle & TextStyle;
+
+/** A host node's style as one object. */
+export function flatStyle(node: { props: { style?: unknown } }): AnyStyle {
+  return StyleSheet.flatten(node.props.style as StyleProp<AnyStyle>) ?? {};
+}

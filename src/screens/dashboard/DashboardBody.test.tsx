@@ -1,0 +1,288 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AboutAction } from '../../navigation/appBars/aboutAction';
+import { CollapsingSearchAppBar } from '../../navigation/appBars/CollapsingSearchAppBar';
+import { ScreenThemeProvider } from '../../navigation/frames/screenTheme';
+import { DashboardConfig } from '../../config/screenConfig';
+import type { AppTheme } from '../../config/theme';
+import { FakeNavigator } from '../../navigation/testFixtures';
+import { setAnalyticsSink } from '../../telemetry/analytics';
+import { CloseSearchBar, createSearchBarBloc, OpenSearchBar } from '../search/searchBarBloc';
+import { createSearchCubit, type SearchCubit } from '../search/searchCubit';
+import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
+import type { SearchSource } from '../search/searchSource';
+import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../search/searchState';
+import { DashboardBody } from './DashboardBody';
+import { clearPageStorage } from './pageStorage';
+import {
+  dashboardSetup,
+  dashboardWithLinks,
+  generatedAppConfig,
+  renderWithApp,
+  themeWith,
+} from './testFixtures';
+
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+
+const opaqueTheme = themeWith({});
+const translucentTheme = themeWith({ primarySurface: 0x80e1afaf });
+
+function harness({
+  config = dashboardSetup().dashboard,
+  appConfig = dashboardSetup().appConfig,
+  theme = opaqueTheme,
+  source = { search: jest.fn(async () => []) } as SearchSource,
+}: {
+  config?: DashboardConfig;
+  appConfig?: ReturnType<typeof generatedAppConfig>;
+  theme?: AppTheme;
+  source?: SearchSource;
+} = {}) {
+  const searchCubit = createSearchCubit(source);
+  const searchBar = createSearchBarBloc();
+  const navigator = new FakeNavigator();
+  const ui = (
+    <ScreenThemeProvider theme={theme}>
+      <SearchBarScope.Provider value={searchBar}>
+        <SearchCubitScope.Provider value={searchCubit}>
+          <DashboardBody config={config} theme={theme} />
+        </SearchCubitScope.Provider>
+      </SearchBarScope.Provider>
+    </ScreenThemeProvider>
+  );
+  const view = renderWithApp(ui, { appConfig, navigator });
+  return { ui, view, searchCubit, searchBar, navigator, source };
+}
+
+/** Lets held-back state deliveries and the icon font's loading run. */
+const settle = () => act(async () => {});
+
+const appBar = () => screen.UNSAFE_getByType(CollapsingSearchAppBar).props;
+
+function scrollTiles(y: number) {
+  fireEvent.scroll(screen.getByTestId('dashboard-tile-list'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+}
+
+function emit(cubit: SearchCubit, state: SearchInitial | SearchResults | SearchFailed) {
+  act(() => cubit.emit(state));
+}
+
+beforeEach(() => clearPageStorage());
+afterEach(() => setAnalyticsSink(null));
+
+describe('DashboardBody', () => {
+  it('shows the header and an empty grid for a dashboard without tile links', async () => {
+    harness({ config: dashboardWithLinks([]) });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByTestId('dashboard-grid')).toBeTruthy();
+    expect(screen.queryAllByTestId('dashboard-grid-cell')).toEqual([]);
+    expect(screen.queryAllByTestId('dashboard-tile')).toEqual([]);
+  });
+
+  it('resolves the tiles once: later builds and a second body reuse the cached list', async () => {
+    const { dashboard, appConfig } = dashboardSetup(['/gallery']);
+    const first = harness({ config: dashboard, appConfig });
+    await settle();
+    const cached = dashboard.tileCache;
+    expect(cached).toHaveLength(1);
+
+    first.view.rerender(first.ui);
+    first.view.unmount();
+    harness({ config: dashboard, appConfig });
+    await settle();
+    expect(dashboard.tileCache).toBe(cached);
+    expect(screen.getAllByTestId('dashboard-tile')).toHaveLength(1);
+  });
+
+  it('hands the header its title, the About action, the leading rule and its heights', async () => {
+    harness();
+    await settle();
+    const props = appBar();
+    expect(props.actions).toEqual([AboutAction]);
+    expect(props.showLeading).toBe(true);
+    expect(props.floats).toBe(false);
+    expect(props.expandedHeight).toBe(56);
+    expect(props.shrinkOffset).toBe(0);
+    expect(props.shadowForced).toBe(false);
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    // The only action shows as its button, not an overflow menu.
+    expect(screen.getByTestId('header-background')).toBeTruthy();
+    // The tiles start below the header.
+    expect(flat(screen.getByTestId('dashboard-header-space').props.style).height).toBe(56);
+  });
+
+  it.each([
+    ['drawer', true],
+    ['backButton', true],
+    ['none', false],
+  ])('shows the leading button for navigation mode %p: %p', async (mode, shown) => {
+    const base = dashboardSetup();
+    const config = new DashboardConfig({
+      ...base.dashboard,
+      actions: [],
+      navigationMode: mode,
+      tileLinks: base.dashboard.tileLinks,
+    });
+    harness({ config, appConfig: base.appConfig });
+    await settle();
+    expect(appBar().showLeading).toBe(shown);
+  });
+
+  it.each([
+    { label: 'an opaque', theme: opaqueTheme, elevation: undefined },
+    { label: 'a translucent', theme: translucentTheme, elevation: 0 },
+  ])(
+    'gives $label primary surface colour the elevation $elevation',
+    async ({ theme, elevation }) => {
+      harness({ theme });
+      await settle();
+      expect(appBar().elevation).toBe(elevation);
+    },
+  );
+
+  it('fades and shadows the header as the tiles scroll, and rests without a shadow', async () => {
+    harness();
+    await settle();
+    const row = () => flat(screen.getByTestId('app-bar-row').props.style).opacity;
+    // Shadows are drawn as a box shadow outside Android.
+    const barShadow = () => flat(screen.getByTestId('app-bar').props.style).boxShadow;
+    expect(row()).toBe(1);
+    expect(barShadow()).toBeUndefined();
+
+    act(() => scrollTiles(28));
+    expect(appBar()).toMatchObject({ shrinkOffset: 28, shadowForced: true });
+    expect(row()).toBe(0.5);
+    expect(barShadow()).toBe('0px 2px 6px rgba(0, 0, 0, 0.3)');
+
+    act(() => scrollTiles(80));
+    expect(row()).toBe(0);
+
+    act(() => scrollTiles(0));
+    expect(appBar()).toMatchObject({ shrinkOffset: 0, shadowForced: false });
+    expect(row()).toBe(1);
+    expect(barShadow()).toBeUndefined();
+  });
+
+  it('hands the header a search callback that runs the query on the SearchCubit', async () => {
+    const source = { search: jest.fn(async () => []) };
+    harness({ source });
+    await settle();
+    await act(async () => appBar().onSearch('sea'));
+    expect(source.search).toHaveBeenCalledWith('sea', expect.anything());
+    // The answer starts the fade to the results page; it has nothing more to show here.
+    screen.unmount();
+  });
+
+  it('keeps the header height at 56 while the search bar opens and closes', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    try {
+      const { searchBar } = harness();
+      await settle();
+      const heights: number[] = [];
+      act(() => searchBar.add(new OpenSearchBar()));
+      await settle();
+      for (let t = 0; t < 5; t += 1) {
+        act(() => jest.advanceTimersByTime(100));
+        heights.push(appBar().expandedHeight);
+      }
+      act(() => searchBar.add(new CloseSearchBar()));
+      await settle();
+      act(() => jest.advanceTimersByTime(500));
+      heights.push(appBar().expandedHeight);
+      expect(heights).toEqual([56, 56, 56, 56, 56, 56]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the tile screen through the NavigationService on a tap', async () => {
+    const events: string[] = [];
+    setAnalyticsSink((name, params) => events.push(`${name} ${params.to}`));
+    const { navigator } = harness();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery 1' }));
+    await settle();
+    expect(events).toEqual(['v3-navigation GalleryConfig']);
+    expect(navigator.log).toEqual(['pushNamed /gallery']);
+  });
+});
+
+describe('DashboardBody search results', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const opacityOf = (testID: string) => flat(screen.getByTestId(testID).props.style).opacity;
+
+  it.each([
+    ['SearchResults', () => new SearchResults([], false)],
+    ['SearchFailed', () => new SearchFailed()],
+  ])('fades from the tiles to the results page on %s in 200 ms', async (_, state) => {
+    const { searchCubit } = harness();
+    await settle();
+    emit(searchCubit, state());
+    await settle();
+
+    act(() => jest.advanceTimersByTime(100));
+    // Halfway: both pages are laid over each other, the results on top and taking touches;
+    // the outgoing tiles are hidden from assistive technology.
+    expect(screen.queryByTestId('dashboard-tile-list')).toBeNull();
+    expect(screen.getByTestId('dashboard-tile-list', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('search-results-slivers')).toBeTruthy();
+    const tilesOpacity = flat(
+      screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.style,
+    ).opacity as number;
+    expect(tilesOpacity).toBeGreaterThan(0);
+    expect(tilesOpacity).toBeLessThan(1);
+    expect(
+      screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+    expect(screen.getByTestId('cross-fade-second').props.pointerEvents).toBe('auto');
+
+    act(() => jest.advanceTimersByTime(120));
+    expect(screen.queryByTestId('dashboard-tile-list', { includeHiddenElements: true })).toBeNull();
+    expect(opacityOf('cross-fade-second')).toBe(1);
+    expect(flat(screen.getByTestId('search-results-header-spacer').props.style).height).toBe(56);
+  });
+
+  it('fades back to the tiles at the offset they had', async () => {
+    const hit = new SearchHit(dashboardSetup().galleries[0]!.config);
+    const { searchCubit } = harness();
+    await settle();
+    act(() => scrollTiles(120));
+
+    emit(searchCubit, new SearchResults([hit], false));
+    await settle();
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByTestId('dashboard-tile-list', { includeHiddenElements: true })).toBeNull();
+    // A fresh results page starts at the top, so the header shows in full above it.
+    expect(appBar().shrinkOffset).toBe(0);
+
+    emit(searchCubit, new SearchInitial());
+    await settle();
+    act(() => jest.advanceTimersByTime(250));
+    expect(
+      screen.queryByTestId('search-results-slivers', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('dashboard-tile-list').props.contentOffset).toEqual({
+      x: 0,
+      y: 120,
+    });
+    expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+  });
+
+  it('stays on the tiles while the state is SearchInitial', async () => {
+    const { searchCubit } = harness();
+    await settle();
+    emit(searchCubit, new SearchInitial());
+    await settle();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('dashboard-tile-list')).toBeTruthy();
+    expect(
+      screen.queryByTestId('search-results-slivers', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { DashboardConfig } from '../../config/screenConfig';
+import type { AppTheme } from '../../config/theme';
+import { AboutAction } from '../../navigation/appBars/aboutAction';
+import {
+  CollapsingSearchAppBar,
+  HeaderBackground,
+} from '../../navigation/appBars/CollapsingSearchAppBar';
+import {
+  collapsingHeaderMaxExtent,
+  HEADER_TOOLBAR_HEIGHT,
+} from '../../navigation/appBars/collapsingHeader';
+import { screenAppBarElevation } from '../../navigation/frames/elevation';
+import type { SearchCubit } from '../search/searchCubit';
+import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
+import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
+import { SearchFailed, SearchResults, type SearchState } from '../search/searchState';
+import { useRunSearchQuery } from '../search/useRunSearchQuery';
+import { CrossFade } from './CrossFade';
+import type { TileElement } from './DashboardTile';
+import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
+import { dashboardTiles } from './dashboardTiles';
+import { storedScrollOffset } from './pageStorage';
+import { useHeaderHeight } from './useHeaderHeight';
+
+export { dashboardTiles, resolveDashboardTile } from './dashboardTiles';
+export { DashboardTileList } from './DashboardTileList';
+export { DashboardGrid } from './DashboardGrid';
+export { DashboardTile } from './DashboardTile';
+export { DashboardTileView, openTileTarget } from './DashboardTileView';
+export { DashboardTileCard } from './DashboardTileCard';
+
+/** Results and failures replace the tiles; the initial state shows them. */
+export function showsSearchResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchFailed;
+}
+
+function DashboardOrResults({
+  searchCubit,
+  tiles,
+  columns,
+  topInset,
+  onScrollOffset,
+}: {
+  searchCubit: SearchCubit;
+  tiles: readonly TileElement[];
+  columns: number;
+  topInset: number;
+  onScrollOffset: (offset: number) => void;
+}) {
+  const state = SearchCubitScope.useHolderState(searchCubit);
+  const showResults = showsSearchResults(state);
+  const shownBefore = useRef(showResults);
+  // The header follows the page in view: a fresh results page starts at the top, the tiles
+  // come back where they were.
+  useEffect(() => {
+    if (shownBefore.current === showResults) return;
+    shownBefore.current = showResults;
+    onScrollOffset(showResults ? 0 : (storedScrollOffset(dashboardPageKey) ?? 0));
+  }, [showResults, onScrollOffset]);
+  // A page fading out (still coasting, say) no longer moves the header.
+  const fromTiles = (offset: number) => {
+    if (!showResults) onScrollOffset(offset);
+  };
+  const fromResults = (offset: number) => {
+    if (showResults) onScrollOffset(offset);
+  };
+  return (
+    <CrossFade
+      showSecond={showResults}
+      first={
+        <DashboardTileList
+          tileList={tiles}
+          columns={columns}
+          topInset={topInset}
+          onScrollOffset={fromTiles}
+        />
+      }
+      second={<SearchResultsSliverList topInset={topInset} onScrollOffset={fromResults} />}
+    />
+  );
+}
+
+/**
+ * The start screen's body: the tiles (or, while a search has answered, its results) under a
+ * header that scrolls away with the tiles and fades as it goes.
+ */
+export function DashboardBody({ config, theme }: { config: DashboardConfig; theme: AppTheme }) {
+  const appConfig = useAppConfig();
+  const tiles = dashboardTiles(config, appConfig);
+  // Read without listening: only the page under the header follows the search state.
+  const searchCubit = SearchCubitScope.useHolder();
+  const { headerHeight, onSearchBarStateChanged } = useHeaderHeight(config.appBarHeight);
+  SearchBarScope.useHolderListener(onSearchBarStateChanged);
+  const onSearch = useRunSearchQuery();
+  const topInset = useSafeAreaInsets().top;
+  const [offset, setOffset] = useState(() => storedScrollOffset(dashboardPageKey) ?? 0);
+
+  const actions = useMemo(() => [...config.actions, AboutAction], [config.actions]);
+  // Kept across renders: the header redraws only when its parts change identity.
+  const titleView = useMemo(() => <Text>{config.title}</Text>, [config.title]);
+  const background = useMemo(() => <HeaderBackground toolbarHeight={HEADER_TOOLBAR_HEIGHT} />, []);
+  const headerExtent = collapsingHeaderMaxExtent({
+    topInset,
+    expandedHeight: headerHeight,
+    collapsedHeight: HEADER_TOOLBAR_HEIGHT + topInset,
+  });
+
+  return (
+    <View style={styles.body}>
+      <DashboardOrResults
+        searchCubit={searchCubit}
+        tiles={tiles}
+        columns={config.columns}
+        topInset={headerExtent}
+        onScrollOffset={setOffset}
+      />
+      {/* The bar moves itself up with the offset; it isn't pinned. */}
+      <View testID="dashboard-header" pointerEvents="box-none" style={styles.header}>
+        <CollapsingSearchAppBar
+          floats={false}
+          showLeading={config.navigationMode !== 'none'}
+          expandedHeight={headerHeight}
+          elevation={screenAppBarElevation(theme)}
+          shadowForced={offset > 0}
+          actions={actions}
+          titleView={titleView}
+          background={background}
+          onSearch={onSearch}
+          shrinkOffset={offset}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,142 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { DashboardTileCard as TileCardModel } from '../../config/dashboardTile';
+import { assetModules } from '../../config/generated/galleryAssets';
+import { iconRenderingFor } from '../../config/icons';
+import { cssColor, type IconThemeSpec } from '../../config/theme';
+import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
+import { useScreenTheme } from '../../navigation/frames/screenTheme';
+
+const rippleColor = 'rgba(0, 0, 0, 0.12)';
+
+/** A missing bundled picture is a build error of the app, not something to draw around. */
+export function tileImageSource(path: string): number {
+  const module = assetModules[path];
+  if (module === undefined) throw new Error(`No bundled asset for ${path}`);
+  return module;
+}
+
+function TileIcon({ card, iconTheme }: { card: TileCardModel; iconTheme: IconThemeSpec }) {
+  const size = iconTheme.size ?? defaultIconSize;
+  const rendering = iconRenderingFor(card.icon);
+  const color = cssColor(iconTheme.color);
+  const Icon = rendering.set === 'FontAwesome5' ? FontAwesome5 : MaterialIcons;
+  return (
+    <View
+      testID="dashboard-tile-icon-box"
+      style={[styles.iconBox, { minWidth: size + iconBoxExtra, height: size }]}
+    >
+      <Icon
+        testID="dashboard-tile-icon"
+        name={rendering.name as never}
+        size={size}
+        color={color}
+        style={{ opacity: iconTheme.opacity }}
+        {...(rendering.set === 'FontAwesome5' ? { solid: true } : {})}
+      />
+    </View>
+  );
+}
+
+/**
+ * The drawn tile: a flat card with its outline over the content, a picture covering it, the
+ * icon a little below the middle of the space above the title strip, and the title strip at
+ * the bottom. The whole card is one button for accessibility.
+ */
+export function DashboardTileCard({
+  card,
+  onTap,
+}: {
+  card: TileCardModel;
+  onTap?: (() => void) | null;
+}) {
+  const theme = useScreenTheme();
+  const tap = onTap ?? card.onTap;
+  const { border, margin } = card;
+  const shape: ViewStyle = { borderRadius: border.radius };
+  return (
+    <View
+      testID="dashboard-tile-card"
+      style={[
+        styles.card,
+        shape,
+        {
+          backgroundColor: cssColor(card.backgroundColor),
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+          marginLeft: margin.left,
+        },
+      ]}
+    >
+      <TouchableRipple
+        testID="dashboard-tile"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        onPress={tap ?? undefined}
+        rippleColor={rippleColor}
+        // Foreground, so the ripple shows over the picture rather than under it.
+        background={{ color: rippleColor, foreground: true }}
+        style={styles.fill}
+      >
+        <View style={styles.fill}>
+          <Image
+            testID="dashboard-tile-image"
+            source={tileImageSource(card.backgroundImage)}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={styles.column}>
+            <View style={styles.iconArea}>
+              <View style={styles.iconAbove} />
+              <TileIcon card={card} iconTheme={card.iconTheme} />
+              <View style={styles.iconBelow} />
+            </View>
+            <View
+              testID="dashboard-tile-title-strip"
+              style={[styles.titleStrip, { backgroundColor: cssColor(card.titleBoxColor) }]}
+            >
+              <Text style={tileTextStyle(card.titleStyle, theme, titleFallbackSlot)}>
+                {card.title}
+              </Text>
+              <View style={styles.titleGap} />
+            </View>
+          </View>
+        </View>
+      </TouchableRipple>
+      <View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          shape,
+          { borderWidth: border.borderWidth, borderColor: cssColor(border.borderColor) },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', elevation: 0 },
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-end' },
+  iconArea: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
+  // Alignment (0, 0.2): 60 % of the free height above the icon, 40 % below.
+  iconAbove: { flex: 0.6 },
+  iconBelow: { flex: 0.4 },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  titleStrip: {
+    alignSelf: 'stretch',
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingBottom: 15,
+    paddingTop: 8,
+  },
+  titleGap: { height: 2.5 },
+});

@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { DashboardGrid, gridKeyFor } from './DashboardGrid';
+import type { TileElement } from './DashboardTile';
+import { storedScrollOffset, storeScrollOffset } from './pageStorage';
+
+export const dashboardPageKey = 'dashboard';
+
+/**
+ * The tiles' scrolling page. Its offset is kept under "dashboard", so the list comes back
+ * where it was after the results page replaced it. The first child leaves room for the header
+ * laid over the top.
+ */
+export function DashboardTileList({
+  tileList,
+  columns,
+  topInset,
+  onScrollOffset,
+}: {
+  tileList: readonly TileElement[];
+  columns: number;
+  topInset: number;
+  onScrollOffset?: (offset: number) => void;
+}) {
+  const scrollRef = useRef<ScrollView>(null);
+  const [initialOffset] = useState(() => storedScrollOffset(dashboardPageKey) ?? 0);
+  const restored = useRef(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    storeScrollOffset(dashboardPageKey, offset);
+    onScrollOffset?.(offset);
+  };
+
+  // contentOffset isn't honoured everywhere (the web ignores it), so also jump once the
+  // content is tall enough to hold the stored offset.
+  const onContentSizeChange = () => {
+    if (restored.current || initialOffset === 0) return;
+    restored.current = true;
+    scrollRef.current?.scrollTo({ y: initialOffset, animated: false });
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="dashboard-tile-list"
+      style={styles.list}
+      contentOffset={{ x: 0, y: initialOffset }}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // The same bouncing behaviour on every platform, as the results page has.
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
+      <View testID="dashboard-header-space" style={{ height: topInset }} />
+      <DashboardGrid key={gridKeyFor(tileList)} tileList={tileList} columns={columns} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,133 @@
+import { render } from '@testing-library/react-native';
+import type React from 'react';
+
+import { AppConfigProvider } from '../../config/AppConfigContext';
+import { AppConfig } from '../../config/appConfig';
+import {
+  DashboardTile,
+  DashboardTileView,
+  type DashboardTileCardFields,
+} from '../../config/dashboardTile';
+import {
+  assembleAppConfig,
+  buildStoreIdConfig,
+  readGeneratedParts,
+} from '../../config/generated/appConfig';
+import { tileBackgroundImage } from '../../config/generated/galleryAssets';
+import { buildAppTheme } from '../../config/generated/theme';
+import { FONT_AWESOME_SOLID, IconGlyph } from '../../config/icons';
+import { DashboardConfig, DashboardTileLink, type GalleryConfig } from '../../config/screenConfig';
+import {
+  DashboardScreenEntry,
+  GalleryScreenEntry,
+  type ScreenEntry,
+} from '../../config/screenEntry';
+import {
+  AppTheme,
+  ColorScheme,
+  IconThemeSpec,
+  RoundedBorderSpec,
+  TextStyleSpec,
+  type Argb,
+} from '../../config/theme';
+import type { AppNavigator } from '../../navigation/appNavigator';
+import { NavigatorProvider } from '../../navigation/NavigatorContext';
+import { dashboardFixture, FakeNavigator, galleryFixture } from '../../navigation/testFixtures';
+
+/** Dashboard test values: small configurations around the generated app's records. */
+
+export function generatedAppConfig(): AppConfig {
+  return assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
+}
+
+export function appConfigWith(screens: readonly ScreenEntry[]): AppConfig {
+  return new AppConfig({ ...generatedAppConfig(), screens });
+}
+
+export function tileViewFixture(
+  screen: GalleryConfig,
+  changes: Partial<DashboardTileCardFields> = {},
+): DashboardTileView {
+  return new DashboardTileView(
+    {
+      margin: { top: 10, right: 0, bottom: 0, left: 0 },
+      border: new RoundedBorderSpec(5, 1, 0xff15473a),
+      backgroundColor: 0xffb5daea,
+      backgroundImage: tileBackgroundImage,
+      title: screen.title,
+      titleStyle: new TextStyleSpec('Lato', 20, 700, 0xff000000),
+      countStyle: new TextStyleSpec('Lato', 20, 700, 0x03000000),
+      titleBoxColor: 0x03f1f7f5,
+      icon: new IconGlyph(0xf302, FONT_AWESOME_SOLID),
+      iconTheme: new IconThemeSpec(0x00000000, 20, 1.0),
+      ...changes,
+    },
+    screen,
+  );
+}
+
+export function tileFixture(
+  screen: GalleryConfig,
+  changes: Partial<DashboardTileCardFields> = {},
+  countText = '47',
+): DashboardTile {
+  const view = tileViewFixture(screen, changes);
+  return new DashboardTile(view, countText, view.margin);
+}
+
+/**
+ * A dashboard on "/" with one gallery tile per given gallery route, and the app
+ * configuration holding all of them.
+ */
+export function dashboardSetup(galleryRoutes: readonly string[] = ['/gallery']) {
+  const dashboard = dashboardWithLinks(galleryRoutes.map((r) => new DashboardTileLink(r, '/')));
+  const galleries = galleryRoutes.map((route, i) => {
+    const config = galleryFixture(route, `Gallery ${i + 1}`);
+    return new GalleryScreenEntry(config, new Map([['/', tileFixture(config)]]));
+  });
+  const appConfig = appConfigWith([new DashboardScreenEntry(dashboard, new Map()), ...galleries]);
+  return { dashboard, galleries, appConfig };
+}
+
+export function dashboardWithLinks(links: readonly DashboardTileLink[]) {
+  const base = dashboardFixture('/', 'Home');
+  return new DashboardConfig({ ...base, actions: base.actions, tileLinks: links });
+}
+
+/** The generated theme with colour 12 and the primary surface colour replaced. */
+export function themeWith({
+  color12 = 0xff000000,
+  primarySurface,
+}: {
+  color12?: Argb;
+  primarySurface?: Argb;
+}): AppTheme {
+  const base = buildAppTheme();
+  const colors = [...base.colorScheme.colors];
+  colors[11] = color12;
+  if (primarySurface !== undefined) colors[0] = primarySurface;
+  return new AppTheme(
+    new ColorScheme(base.colorScheme.brightness, colors),
+    base.textTheme,
+    base.primaryTextTheme,
+    base.iconTheme,
+    base.primaryIconTheme,
+    base.cardTheme,
+  );
+}
+
+export function renderWithApp(
+  ui: React.ReactElement,
+  {
+    appConfig = generatedAppConfig(),
+    navigator = new FakeNavigator(),
+  }: { appConfig?: AppConfig; navigator?: AppNavigator } = {},
+) {
+  // A wrapper, so `rerender` keeps the providers.
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <AppConfigProvider value={appConfig}>
+      <NavigatorProvider value={navigator}>{children}</NavigatorProvider>
+    </AppConfigProvider>
+  );
+  return render(ui, { wrapper });
+}
