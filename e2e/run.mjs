@@ -131,7 +131,9 @@ async function runTest(browser, baseUrl, test) {
   const allow = toRegExpList(test.allowConsole);
   const problems = [];
   const isAllowed = (text) => allow.some((re) => re.test(text));
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const context = await browser.newContext({
+    viewport: test.viewport ?? { width: 1280, height: 800 },
+  });
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;

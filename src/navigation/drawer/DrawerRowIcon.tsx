@@ -6,7 +6,9 @@ import type { IconGlyph } from '../../config/icons';
 import { iconRenderingFor } from '../../config/icons';
 import { type Argb, cssColor } from '../../config/theme';
 
-/** A row's leading glyph, centred in a box of the given width. */
+const ROW_INSET = 16;
+
+/** A row's leading glyph, centred in a box of the given width, inset like a standard list row. */
 export function DrawerRowIcon({
   glyph,
   size,
@@ -25,7 +27,13 @@ export function DrawerRowIcon({
   return (
     <View
       testID="drawer-row-icon"
-      style={{ width: boxWidth, alignItems: 'center', justifyContent: 'center', opacity }}
+      style={{
+        width: boxWidth,
+        marginLeft: ROW_INSET,
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity,
+      }}
     >
       {rendering.set === 'FontAwesome5' ? (
         <FontAwesome5 name={rendering.name} solid size={size} color={iconColor} />

@@ -28,6 +28,7 @@ export function DrawerScreenItemRow({ item }: { item: DrawerScreenItem }) {
         />
       )}
       onPress={() => openScreenFromDrawer(navigator, screen)}
+      testID={`drawer-item-${screen.kind}`}
     />
   );
 }

@@ -1,0 +1,69 @@
+// The dashboard, drawer and About flows as a person walks them, on a phone-sized window.
+
+const phone = { width: 412, height: 892 };
+const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
+const dashboardPath = /\/dashboard_\d{10}_[0-9a-f]{10}$/;
+
+async function openDashboard(page, baseUrl) {
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+}
+
+async function expectAboutPage(page) {
+  await page.waitForURL(/\/about$/);
+  await page.getByText('VERSION 2.45.0 / 1.6.6', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
+}
+
+export default [
+  {
+    name: 'the dashboard tile opens the gallery',
+    viewport: phone,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openDashboard(page, baseUrl);
+      await screenshot('phone-dashboard');
+      await page.getByTestId('dashboard-tile').click();
+      await page.waitForURL(galleryPath);
+      await page.getByTestId('gallery-screen').waitFor({ state: 'visible' });
+      await screenshot('phone-gallery');
+    },
+  },
+  {
+    name: 'the drawer opens the About screen, and back returns to the dashboard',
+    viewport: phone,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await openDashboard(page, baseUrl);
+      await page.getByLabel('Open navigation menu').first().click();
+      await page.getByText('Header Title').waitFor({ state: 'visible' });
+      // Let the drawer finish sliding in before the picture.
+      await page.waitForTimeout(500);
+      await screenshot('phone-drawer');
+      await page.getByTestId('drawer-about-tile').click();
+      await expectAboutPage(page);
+      await screenshot('phone-about');
+      await page.goBack();
+      await page.waitForURL(dashboardPath);
+      await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: "the drawer's gallery item opens the gallery",
+    viewport: phone,
+    run: async ({ page, baseUrl }) => {
+      await openDashboard(page, baseUrl);
+      await page.getByLabel('Open navigation menu').first().click();
+      await page.getByText('Header Title').waitFor({ state: 'visible' });
+      await page.getByTestId('drawer-item-gallery').click();
+      await page.waitForURL(galleryPath);
+    },
+  },
+  {
+    name: 'the information button opens the About screen',
+    viewport: phone,
+    run: async ({ page, baseUrl }) => {
+      await openDashboard(page, baseUrl);
+      await page.getByTestId('about-action').first().click();
+      await expectAboutPage(page);
+    },
+  },
+];
