@@ -13,6 +13,13 @@ async function expectAboutPage(page) {
   await page.waitForURL(/\/about$/);
   await page.getByText('VERSION 2.45.0 / 1.6.6', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
+  // The About frame has its title and no About action of its own.
+  await page.getByText('About', { exact: true }).last().waitFor({ state: 'visible' });
+  const visibleAboutActions = await page
+    .getByTestId('about-action')
+    .filter({ visible: true })
+    .count();
+  if (visibleAboutActions !== 0) throw new Error('the About screen shows an About action');
 }
 
 export default [
@@ -25,6 +32,10 @@ export default [
       await page.getByTestId('dashboard-tile').click();
       await page.waitForURL(galleryPath);
       await page.getByTestId('gallery-screen').waitFor({ state: 'visible' });
+      // The gallery's frame: its title, a back button and the About action.
+      await page.getByText('Sabrelune', { exact: true }).last().waitFor({ state: 'visible' });
+      await page.getByLabel('Back').last().waitFor({ state: 'visible' });
+      await page.getByTestId('about-action').last().waitFor({ state: 'visible' });
       await screenshot('phone-gallery');
     },
   },

@@ -21,6 +21,7 @@ export function SearchResultTile({ hit }: { hit: SearchHit }) {
       titleNumberOfLines={2}
       onPress={() => openSearchResult(hit, navigator)}
       accessibilityRole="button"
+      testID="search-result-tile"
     />
   );
 }
