@@ -20,7 +20,7 @@ import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
 import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
 import { SearchFailed, SearchResults, type SearchState } from '../search/searchState';
 import { useRunSearchQuery } from '../search/useRunSearchQuery';
-import { CrossFade } from './CrossFade';
+import { CrossFade } from '../../navigation/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
 import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
 import { dashboardTiles } from './dashboardTiles';
