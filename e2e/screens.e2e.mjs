@@ -69,6 +69,29 @@ export default [
     },
   },
   {
+    name: 'the developer page button opens the page in a new tab and keeps the app on About',
+    viewport: phone,
+    run: async ({ page, context, baseUrl }) => {
+      // No internet here: the developer page is answered by a stand-in.
+      await context.route(
+        (url) => !url.href.startsWith(baseUrl),
+        (route) => route.fulfill({ contentType: 'text/html', body: '<title>developer</title>' }),
+      );
+      await openDashboard(page, baseUrl);
+      await page.getByTestId('about-action').first().click();
+      await expectAboutPage(page);
+      const [popup] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByText("DEVELOPER'S PAGE (AD)").click(),
+      ]);
+      await popup.waitForLoadState();
+      if (!popup.url().startsWith('https://')) {
+        throw new Error(`the developer page opened at ${popup.url()}`);
+      }
+      if (!/\/about$/.test(page.url())) throw new Error(`the app left About for ${page.url()}`);
+    },
+  },
+  {
     name: 'the information button opens the About screen',
     viewport: phone,
     run: async ({ page, baseUrl }) => {

@@ -54,6 +54,14 @@ export class IdleCubit extends Cubit<IdleState> {
   }
 }
 
+export function createRouteCubit(orientation: OrientationPort): RouteCubit {
+  return new RouteCubit(orientation);
+}
+
+export function createIdleCubit(): IdleCubit {
+  return new IdleCubit();
+}
+
 export const RouteCubitScope = createHolderScope<RouteCubit>('RouteCubit');
 export const IdleCubitScope = createHolderScope<IdleCubit>('IdleCubit');
 
@@ -78,10 +86,14 @@ export function createAppRootState(): AppRootState {
 /** Extra root records this configuration leaves empty; kept where a later feature can find them. */
 export let optionalRootRecordProvider: (() => null) | null = null;
 
+function provideOptionalRecord(): null {
+  return null;
+}
+
 export function initAppRootState(state: AppRootState, config: AppConfig): void {
   setStoreIdConfig(config.storeIdConfig);
   showLaunchNoticeOnce(state.navigatorKey).catch(reportUnhandled);
-  optionalRootRecordProvider = () => null;
+  optionalRootRecordProvider = provideOptionalRecord;
 }
 
 export function disposeAppRoot(): void {
@@ -98,8 +110,8 @@ export function AppRoot({ appConfig, crashNavigationRecorder, orientation }: App
   React.useEffect(() => disposeAppRoot, []);
   return (
     <AppConfigProvider value={appConfig}>
-      <RouteCubitScope.Provider create={() => new RouteCubit(orientation)}>
-        <IdleCubitScope.Provider create={() => new IdleCubit()}>
+      <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
+        <IdleCubitScope.Provider create={createIdleCubit}>
           <MaterialApp
             navigatorKey={state.navigatorKey}
             navigator={state.navigator}

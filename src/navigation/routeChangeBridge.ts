@@ -65,7 +65,7 @@ export function describeStackRoute(route: StackRoute): ObservedRoute {
 
 /**
  * Feeds React Navigation's state changes to the route observers, in the order they were
- * given (orientation, route tracking, then e.g. the crash reporter's).
+ * given (the root gives orientation, the crash reporter's, then route tracking).
  *
  * A pop is notification A (`didPop`: the removed route, then the one now on top) and a push
  * is notification B (`didPush`: the new top, then the one it covers). Pushes are what the

@@ -1,6 +1,10 @@
 import { developerLog } from '../core/log';
 import type { ScreenConfig } from '../config/screenConfig';
-import { navigationService, type NavigationListener } from '../navigation/navigationService';
+import {
+  navigationService,
+  type NavigationListener,
+  type Proceed,
+} from '../navigation/navigationService';
 import type { FirebasePort } from '../platform/firebase/types';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { reportUnhandled } from '../core/errors';
@@ -18,7 +22,7 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
     }, reportUnhandled);
   }
 
-  async beforeNavigate(): Promise<boolean> {
+  async beforeNavigate(_target: ScreenConfig, _proceed: Proceed): Promise<boolean> {
     return false;
   }
 

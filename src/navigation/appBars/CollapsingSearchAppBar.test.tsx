@@ -111,6 +111,14 @@ describe('CollapsingSearchAppBar', () => {
     });
   });
 
+  it('lays the search bar over the toolbar, which raises itself for its shadow', async () => {
+    await renderBar();
+    const slot = screen.UNSAFE_getByType(SearchBar).parent;
+    const toolbarZ = flatStyle(screen.getByTestId('app-bar')).zIndex ?? 0;
+    // The slot comes after the toolbar, so an equal zIndex would paint it over, too.
+    expect(flatStyle(slot as never).zIndex ?? 0).toBeGreaterThanOrEqual(toolbarZ);
+  });
+
   it('marks the background as the header when there is no title', async () => {
     await renderBar({ titleView: undefined });
     expect(screen.getByRole('header')).toContainElement(screen.getByTestId('header-background'));

@@ -12,7 +12,7 @@ import {
   type CollapsingSearchAppBarDelegate,
 } from './collapsingHeader';
 import { HeaderSettingsContext } from './HeaderBackground';
-import { Toolbar } from './Toolbar';
+import { Toolbar, TOOLBAR_Z_INDEX } from './Toolbar';
 
 export { HeaderBackground, useHeaderSettings } from './HeaderBackground';
 
@@ -174,11 +174,13 @@ const CollapsingHeader = memo(
 const styles = StyleSheet.create({
   // In the flow, so whatever holds the header over the list gets its height.
   header: { width: '100%', zIndex: 1 },
+  // Above the toolbar, which raises itself for its shadow.
   searchBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: HEADER_TOOLBAR_HEIGHT,
     overflow: 'hidden',
+    zIndex: TOOLBAR_Z_INDEX + 1,
   },
 });

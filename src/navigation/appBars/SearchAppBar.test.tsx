@@ -108,6 +108,24 @@ describe('SearchAppBar', () => {
     });
   });
 
+  it('lays the search bar over the toolbar, which raises itself for its shadow', async () => {
+    await renderBar();
+    const toolbarZ = flatStyle(screen.getByTestId('app-bar')).zIndex ?? 0;
+    // The slot comes after the toolbar, so an equal zIndex would paint it over, too.
+    const slotZ = flatStyle(screen.getByTestId('search-app-bar-search')).zIndex ?? 0;
+    expect(slotZ).toBeGreaterThanOrEqual(toolbarZ);
+  });
+
+  it.each([0, 24, 47])(
+    'fits the white box into the 56 below a status bar of %d',
+    async (topInset) => {
+      await renderBar({}, noFrame, topInset);
+      expect(screen.UNSAFE_getByType(SearchBar).props.height).toBe(56 + topInset);
+      const box = screen.getByTestId('search-bar-box', { includeHiddenElements: true });
+      expect(flatStyle(box)).toMatchObject({ height: 56, backgroundColor: '#FFFFFF' });
+    },
+  );
+
   it('hands its search callback to the search bar', async () => {
     await renderBar();
     screen.UNSAFE_getByType(SearchBar).props.onSearch('lune');

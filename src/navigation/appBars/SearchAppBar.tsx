@@ -7,7 +7,7 @@ import { createSearchBarBloc } from '../../screens/search/searchBarBloc';
 import { SearchBarScope } from '../../screens/search/searchScopes';
 import type { AppBarAction } from '../appBarAction';
 import { buildAppBarActions, useActionContext } from './appBarActions';
-import { DEFAULT_APP_BAR_ELEVATION, Toolbar, TOOLBAR_HEIGHT } from './Toolbar';
+import { DEFAULT_APP_BAR_ELEVATION, Toolbar, TOOLBAR_HEIGHT, TOOLBAR_Z_INDEX } from './Toolbar';
 
 export interface SearchAppBarProps {
   showLeading: boolean;
@@ -55,7 +55,12 @@ function SearchAppBarStack({
         pointerEvents="box-none"
         testID="search-app-bar-search"
       >
-        <SearchBar onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
+        {/* Asked for 56 + topInset, the bar fits the 56 below the status bar that it lies in. */}
+        <SearchBar
+          onSearch={onSearch}
+          height={TOOLBAR_HEIGHT + topInset}
+          areaHeight={TOOLBAR_HEIGHT}
+        />
       </View>
     </View>
   );
@@ -64,6 +69,14 @@ function SearchAppBarStack({
 const styles = StyleSheet.create({
   // Only the search bar is clipped to the bar: the toolbar's shadow falls onto the body below.
   stack: { width: '100%', zIndex: 1 },
-  // Full width: the search bar anchors itself at the right and slides in from there.
-  searchBar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // Full width: the search bar anchors itself at the right and slides in from there. Above the
+  // toolbar, which raises itself for its shadow.
+  searchBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: TOOLBAR_Z_INDEX + 1,
+  },
 });

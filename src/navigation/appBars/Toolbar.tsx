@@ -11,6 +11,8 @@ import { ToolbarIconButton } from './ToolbarIconButton';
 export const TOOLBAR_HEIGHT = 56;
 /** The material bar's resting elevation, used when a bar is given none. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
+/** The toolbar lies over what follows it, so its shadow falls on the body. */
+export const TOOLBAR_Z_INDEX = 1;
 const TITLE_SPACING = 16;
 const LEADING_WIDTH = 56;
 
@@ -110,7 +112,7 @@ function leadingButton(frame: Frame, showLeading: boolean): React.ReactElement |
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', zIndex: 1 },
+  bar: { width: '100%', zIndex: TOOLBAR_Z_INDEX },
   row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },

@@ -5,18 +5,10 @@ import { toTextStyle } from '../../config/styles';
 import { cssColor, type AppTheme, type TextStyleSpec } from '../../config/theme';
 import { backgroundDecoration } from '../frames/backgroundDecoration';
 import { DecoratedBox } from '../frames/DecoratedBox';
+import { textLineBox } from './textLine';
 
 /** The standard drawer header: 160 high below the status bar, then a 1-high bottom edge. */
 export const HEADER_HEIGHT = 161;
-
-/** Roboto's natural line spacing; gives an empty line the height a one-line text has. */
-const LINE_SPACING = 1.172;
-
-function lineBox(spec: TextStyleSpec | null) {
-  const size = spec?.fontSize ?? 14;
-  const height = Math.ceil(size * LINE_SPACING);
-  return { lineHeight: height, minHeight: height };
-}
 
 function requireSlot(theme: AppTheme, slot: number): TextStyleSpec {
   const spec = theme.primaryTextTheme.slot(slot);
@@ -55,11 +47,11 @@ export function DrawerHeader({
         decoration={backgroundDecoration({ color: theme.colorScheme.color(1), image: null })}
         style={[styles.fill, { paddingTop: 16 + top }]}
       >
-        <Text style={[toTextStyle(titleSpec), lineBox(titleSpec)]}>{title}</Text>
+        <Text style={[toTextStyle(titleSpec), textLineBox(titleSpec)]}>{title}</Text>
         {/* An empty subtitle still keeps its line under the title. */}
         <Text
           testID="drawer-header-subtitle"
-          style={[toTextStyle(subtitleSpec), lineBox(subtitleSpec)]}
+          style={[toTextStyle(subtitleSpec), textLineBox(subtitleSpec)]}
         >
           {subtitle}
         </Text>

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportOptions, CrashReporterPort } from './types';
 
+const OWN_ERROR_PATHS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
 /**
  * Sentry, on native and web alike. Without a DSN nothing is sent, but the app still starts:
  * Sentry's own init would refuse to run and leave the app without its runner.
@@ -20,6 +22,8 @@ export function createSentryCrashReporter(): CrashReporterPort {
         const beforeSend = options.beforeSend;
         Sentry.init({
           dsn: options.dsn,
+          // The app's own guarded handler reports uncaught errors; Sentry's handlers would report them twice.
+          integrations: (defaults) => defaults.filter((i) => !OWN_ERROR_PATHS.has(i.name)),
           release: options.release,
           sampleRate: options.sampleRate,
           beforeSend: beforeSend

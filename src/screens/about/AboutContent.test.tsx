@@ -107,6 +107,20 @@ describe('AboutContent', () => {
     });
   });
 
+  it('keeps a line for the empty About text and footer, so the gaps keep their place', async () => {
+    await renderWithLauncher(<AboutContent config={about} />);
+    // Slot 6 is 24 high (a 29 line) with 16 below; slot 11 is 14 high (a 17 line).
+    expect(styleOf(screen.getByTestId('about-text'))).toMatchObject({
+      fontSize: 24,
+      minHeight: 29 + 16,
+      paddingBottom: 16,
+    });
+    expect(styleOf(screen.getByTestId('about-footer'))).toMatchObject({
+      fontSize: 14,
+      minHeight: 17,
+    });
+  });
+
   it('centres its children and takes the minimum height it is given', async () => {
     await renderWithLauncher(<AboutContent config={about} style={{ minHeight: 640 }} />);
     expect(styleOf(screen.getByTestId('about-content'))).toMatchObject({

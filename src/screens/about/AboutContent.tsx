@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutConfig } from '../../config/screenConfig';
 import { toTextStyle } from '../../config/styles';
+import type { TextStyleSpec } from '../../config/theme';
+import { lineHeightOf } from '../../navigation/drawer/textLine';
 import { useScreenTheme } from '../../navigation/frames/screenTheme';
 import { aboutFooterLine, aboutVersionLine } from './aboutLines';
 import { DeveloperPageButton } from './DeveloperPageButton';
@@ -14,6 +16,14 @@ function Gap({ size }: { size: number }) {
 /** Shares out the height the content doesn't need; nothing when the page has to scroll. */
 function FlexGap({ weight }: { weight: number }) {
   return <View testID="about-flex-gap" style={{ flexGrow: weight, flexShrink: 0, flexBasis: 0 }} />;
+}
+
+/**
+ * An empty text still takes its line (this configuration's About text and footer are empty),
+ * so the gaps around it keep their place; `below` is the space the text has under it.
+ */
+function lineBox(spec: TextStyleSpec | null | undefined, below = 0) {
+  return { minHeight: lineHeightOf(spec) + below };
 }
 
 /**
@@ -40,14 +50,22 @@ export function AboutContent({
         {appConfig.appTitle}
       </Text>
       <Gap size={4} />
-      <Text style={[toTextStyle(text.slot(6)), styles.centred, styles.block]}>
+      <Text
+        testID="about-text"
+        style={[toTextStyle(text.slot(6)), styles.centred, styles.block, lineBox(text.slot(6), 16)]}
+      >
         {config.aboutText}
       </Text>
       <FlexGap weight={1} />
       <Gap size={8} />
       <DeveloperPageButton config={config} />
       <Gap size={16} />
-      <Text style={[toTextStyle(text.slot(11)), styles.line]}>{aboutFooterLine(config)}</Text>
+      <Text
+        testID="about-footer"
+        style={[toTextStyle(text.slot(11)), styles.line, lineBox(text.slot(11))]}
+      >
+        {aboutFooterLine(config)}
+      </Text>
       <Gap size={32} />
       <FlexGap weight={3} />
       <FlexGap weight={1} />

@@ -21,9 +21,12 @@ export { SearchField } from './SearchField';
 export function SearchBar({
   onSearch,
   height,
+  areaHeight,
 }: {
   onSearch: (query: string) => void;
   height: number;
+  /** The height of the place the app bar gives the bar; the box is fitted into it. */
+  areaHeight?: number;
 }) {
   const bloc = SearchBarScope.useHolder();
   const state = SearchBarScope.useHolderState();
@@ -37,6 +40,8 @@ export function SearchBar({
   });
 
   const visible = !(state instanceof SearchBarClosed);
+  // A box taller than its place would centre the field below the visible part and cut it off.
+  const boxHeight = areaHeight === undefined ? height : Math.min(height, areaHeight);
   useSearchBarBack(bloc, builtWith, visible);
 
   return (
@@ -48,7 +53,10 @@ export function SearchBar({
       testID="search-bar"
     >
       <SearchBarReveal visible={visible} childWidth={width}>
-        <View style={[styles.box, { width, height, borderBottomColor: lineColor }]}>
+        <View
+          style={[styles.box, { width, height: boxHeight, borderBottomColor: lineColor }]}
+          testID="search-bar-box"
+        >
           <SearchField onSearch={onSearch} />
         </View>
       </SearchBarReveal>

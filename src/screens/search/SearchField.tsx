@@ -117,5 +117,13 @@ const styles = StyleSheet.create({
   },
   button: { padding: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, borderWidth: 0 },
+  // No line round the field, not even the browser's focus ring.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 8,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
