@@ -159,3 +159,19 @@ describe('start-up', () => {
     expect(h.crashReporter.captured).toEqual([late, new Error('uncaught')]);
   });
 });
+
+describe('start-up with an ads start-up that has nothing to wait for', () => {
+  it('still configures the crash scope before the app launches', async () => {
+    const h = harness();
+    const device: DevicePort = { os: 'web', androidApiLevel: async () => null };
+    const originalScope = h.crashReporter.configureScope;
+    h.crashReporter.configureScope = (callback) => {
+      h.order.push('scope');
+      originalScope(callback);
+    };
+    main({ ...h.ports, device });
+    await flush();
+    expect(h.order.indexOf('scope')).toBeGreaterThanOrEqual(0);
+    expect(h.order.indexOf('scope')).toBeLessThan(h.order.indexOf('attach'));
+  });
+});

@@ -84,18 +84,35 @@ export async function startCrashReportingAndApp(
   services: AppServices,
 ): Promise<void> {
   const p = requirePorts();
-  await p.crashReporter.init(crashReportOptions(config), () =>
-    crashReporterAppRunner(config, services),
-  );
-  p.crashReporter.configureScope(crashReportScope(config));
+  let scopeDone!: () => void;
+  const scopeConfigured = new Promise<void>((resolve) => (scopeDone = resolve));
+  try {
+    await p.crashReporter.init(crashReportOptions(config), () =>
+      crashReporterAppRunner(config, services, scopeConfigured),
+    );
+    p.crashReporter.configureScope(crashReportScope(config));
+  } finally {
+    scopeDone();
+  }
 }
 
-export function crashReporterAppRunner(config: AppConfig, services: AppServices): void {
+/**
+ * Starts the ads start-up and returns at once. The app launches once that start-up has
+ * succeeded and the crash scope is in place: where the ads start-up has nothing to wait for
+ * (the web build), it would otherwise overtake the scope by a microtask.
+ */
+export function crashReporterAppRunner(
+  config: AppConfig,
+  services: AppServices,
+  scopeConfigured: Promise<void> = Promise.resolve(),
+): void {
   const p = requirePorts();
-  initAds(config, { device: p.device }).then(
-    () => launchApp(config, services),
-    (error) => handleZoneError(error),
-  );
+  initAds(config, { device: p.device })
+    .then(() => scopeConfigured)
+    .then(
+      () => launchApp(config, services),
+      (error) => handleZoneError(error),
+    );
 }
 
 export function launchApp(config: AppConfig, services: AppServices): void {
