@@ -1,73 +1,28 @@
-import { FONT_AWESOME_SOLID, IconGlyph } from '../config/icons';
 import {
+  aboutConfigFixture,
+  dashboardConfigFixture,
+  galleryConfigFixture,
+} from '../config/testing/configFixtures';
+import type {
   AboutConfig,
   DashboardConfig,
   GalleryConfig,
-  GridTileStyle,
-  PictureList,
-  type ScreenConfig,
-  type ScreenConfigFields,
-  SearchType,
+  ScreenConfig,
 } from '../config/screenConfig';
 import type { AppNavigator, AppRoute } from './appNavigator';
 import type { NavigationListener, Proceed } from './navigationService';
 
 /** Small screen configurations for navigation tests; only route and kind matter there. */
-function commonFields(route: string, title: string): ScreenConfigFields {
-  return {
-    route,
-    icon: new IconGlyph(0xf015, FONT_AWESOME_SOLID),
-    title,
-    searchType: SearchType.none,
-    searchKeywords: [],
-    navigationMode: 'drawer',
-    screenFlag: false,
-    theme: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    extraList: [],
-    layout: null,
-    extraFlag: false,
-  };
-}
-
 export function dashboardFixture(route = '/', title = 'Home'): DashboardConfig {
-  return new DashboardConfig({
-    ...commonFields(route, title),
-    actions: [],
-    dashboardFlag1: false,
-    dashboardFlag2: false,
-    appBarHeight: 56,
-    dashboardFlag3: false,
-    dashboardFlag4: false,
-    dashboardFlag5: false,
-    tileLinks: [],
-    columns: 2,
-  });
+  return dashboardConfigFixture({ route, title });
 }
 
 export function galleryFixture(route = '/gallery', title = 'Gallery'): GalleryConfig {
-  return new GalleryConfig({
-    ...commonFields(route, title),
-    actions: [],
-    pictures: new PictureList([]),
-    columns: 3,
-    tileStyle: GridTileStyle.imageOnly,
-    galleryFlag1: false,
-    galleryFlag2: false,
-  });
+  return galleryConfigFixture({ route, title });
 }
 
 export function aboutFixture(route = '/about', title = 'About'): AboutConfig {
-  return new AboutConfig({
-    ...commonFields(route, title),
-    aboutText: '',
-    developerPageUrl: '',
-    aboutList: [],
-    aboutActions: [],
-  });
+  return aboutConfigFixture({ route, title, navigationMode: 'drawer', developerPageUrl: '' });
 }
 
 /** Records what was pushed and popped, in order, into a shared log. */

@@ -7,45 +7,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import type { AppConfig } from '../../config/appConfig';
+import type { DashboardConfig, GalleryConfig } from '../../config/screenConfig';
 import {
-  assembleAppConfig,
-  buildStoreIdConfig,
-  readGeneratedParts,
-} from '../../config/generated/appConfig';
-import { buildAppTheme } from '../../config/generated/theme';
-import { FONT_AWESOME_SOLID, IconGlyph } from '../../config/icons';
-import {
-  DashboardConfig,
-  GalleryConfig,
-  GridTileStyle,
-  PictureList,
-  type ScreenConfigFields,
-  SearchType,
-} from '../../config/screenConfig';
-import { AppTheme, ColorScheme, type Argb } from '../../config/theme';
+  dashboardConfigFixture,
+  galleryConfigFixture,
+  generatedAppConfig,
+  themeWithColors,
+} from '../../config/testing/configFixtures';
+import type { AppTheme, Argb } from '../../config/theme';
 import { AppBarAction, type ActionContext } from '../appBarAction';
 import type { AppNavigator } from '../appNavigator';
 import { NavigatorProvider } from '../NavigatorContext';
 import { FakeNavigator } from '../testFixtures';
 
-export const testAppConfig: AppConfig = assembleAppConfig(
-  readGeneratedParts(),
-  buildStoreIdConfig(),
-);
+export const testAppConfig: AppConfig = generatedAppConfig();
 
 /** The generated theme with colour 1 (the bar's colour) replaced. */
 export function themeWithPrimarySurface(color: Argb): AppTheme {
-  const base = buildAppTheme();
-  const colors = [...base.colorScheme.colors];
-  colors[0] = color;
-  return new AppTheme(
-    new ColorScheme(base.colorScheme.brightness, colors),
-    base.textTheme,
-    base.primaryTextTheme,
-    base.iconTheme,
-    base.primaryIconTheme,
-    base.cardTheme,
-  );
+  return themeWithColors({ 1: color });
 }
 
 interface ConfigChanges {
@@ -56,57 +35,23 @@ interface ConfigChanges {
   theme?: AppTheme | null;
 }
 
-function commonFields({
+function screenChanges({
   route = '/photos',
   title = 'Photos',
   navigationMode = 'drawer',
   theme = null,
-}: ConfigChanges): ScreenConfigFields {
-  return {
-    route,
-    icon: new IconGlyph(0xf302, FONT_AWESOME_SOLID),
-    title,
-    searchType: SearchType.none,
-    searchKeywords: [],
-    navigationMode,
-    screenFlag: false,
-    theme,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    extraList: [],
-    layout: null,
-    extraFlag: false,
-  };
+  actions = [],
+}: ConfigChanges) {
+  return { route, title, navigationMode, theme, actions };
 }
 
 export function screenConfig(changes: ConfigChanges = {}): GalleryConfig {
-  return new GalleryConfig({
-    ...commonFields(changes),
-    actions: changes.actions ?? [],
-    pictures: new PictureList([]),
-    columns: 3,
-    tileStyle: GridTileStyle.imageOnly,
-    galleryFlag1: false,
-    galleryFlag2: false,
-  });
+  return galleryConfigFixture(screenChanges(changes));
 }
 
 /** A dashboard without tiles. */
 export function dashboardConfig(changes: ConfigChanges = {}): DashboardConfig {
-  return new DashboardConfig({
-    ...commonFields({ route: '/', title: 'Sabrelune', ...changes }),
-    actions: changes.actions ?? [],
-    dashboardFlag1: false,
-    dashboardFlag2: false,
-    appBarHeight: 56,
-    dashboardFlag3: false,
-    dashboardFlag4: false,
-    dashboardFlag5: false,
-    tileLinks: [],
-    columns: 2,
-  });
+  return dashboardConfigFixture(screenChanges({ route: '/', title: 'Sabrelune', ...changes }));
 }
 
 /** An action whose button shows its name and whose menu entry logs the route it pushes. */

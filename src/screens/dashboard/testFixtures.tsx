@@ -2,29 +2,23 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppConfigProvider } from '../../config/AppConfigContext';
+import {
+  appConfigWith,
+  generatedAppConfig,
+  themeWithColors,
+} from '../../config/testing/configFixtures';
 import { AppConfig } from '../../config/appConfig';
 import {
   DashboardTile,
   DashboardTileView,
   type DashboardTileCardFields,
 } from '../../config/dashboardTile';
-import {
-  assembleAppConfig,
-  buildStoreIdConfig,
-  readGeneratedParts,
-} from '../../config/generated/appConfig';
 import { tileBackgroundImage } from '../../config/generated/galleryAssets';
-import { buildAppTheme } from '../../config/generated/theme';
 import { FONT_AWESOME_SOLID, IconGlyph } from '../../config/icons';
 import { DashboardConfig, DashboardTileLink, type GalleryConfig } from '../../config/screenConfig';
+import { DashboardScreenEntry, GalleryScreenEntry } from '../../config/screenEntry';
 import {
-  DashboardScreenEntry,
-  GalleryScreenEntry,
-  type ScreenEntry,
-} from '../../config/screenEntry';
-import {
-  AppTheme,
-  ColorScheme,
+  type AppTheme,
   IconThemeSpec,
   RoundedBorderSpec,
   TextStyleSpec,
@@ -36,13 +30,7 @@ import { dashboardFixture, FakeNavigator, galleryFixture } from '../../navigatio
 
 /** Dashboard test values: small configurations around the generated app's records. */
 
-export function generatedAppConfig(): AppConfig {
-  return assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
-}
-
-export function appConfigWith(screens: readonly ScreenEntry[]): AppConfig {
-  return new AppConfig({ ...generatedAppConfig(), screens });
-}
+export { appConfigWith, generatedAppConfig };
 
 export function tileViewFixture(
   screen: GalleryConfig,
@@ -102,18 +90,9 @@ export function themeWith({
   color12?: Argb;
   primarySurface?: Argb;
 }): AppTheme {
-  const base = buildAppTheme();
-  const colors = [...base.colorScheme.colors];
-  colors[11] = color12;
-  if (primarySurface !== undefined) colors[0] = primarySurface;
-  return new AppTheme(
-    new ColorScheme(base.colorScheme.brightness, colors),
-    base.textTheme,
-    base.primaryTextTheme,
-    base.iconTheme,
-    base.primaryIconTheme,
-    base.cardTheme,
-  );
+  const replacements: Record<number, Argb> = { 12: color12 };
+  if (primarySurface !== undefined) replacements[1] = primarySurface;
+  return themeWithColors(replacements);
 }
 
 export function renderWithApp(

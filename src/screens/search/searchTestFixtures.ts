@@ -1,15 +1,6 @@
-import {
-  AppConfig,
-  CrashReportConfig,
-  DrawerConfig,
-  LaunchNotice,
-  PingServiceConfig,
-  SpareSettings,
-  StoreIdConfig,
-} from '../../config/appConfig';
-import { buildAppTheme } from '../../config/generated/theme';
-import { FONT_AWESOME_SOLID, IconGlyph } from '../../config/icons';
-import { GalleryConfig, GridTileStyle, PictureList, SearchType } from '../../config/screenConfig';
+import { appConfigWith, galleryConfigFixture } from '../../config/testing/configFixtures';
+import type { AppConfig } from '../../config/appConfig';
+import type { GalleryConfig } from '../../config/screenConfig';
 import { GalleryScreenEntry } from '../../config/screenEntry';
 import type { SearchContext } from './searchSource';
 
@@ -19,58 +10,18 @@ export function keywordScreen(
   keywords: readonly string[],
   title = `Screen ${route}`,
 ): GalleryConfig {
-  return new GalleryConfig({
+  return galleryConfigFixture({
     route,
-    icon: new IconGlyph(0xf302, FONT_AWESOME_SOLID),
     title,
-    searchType: SearchType.none,
     searchKeywords: keywords,
     navigationMode: 'backButton',
-    screenFlag: false,
-    theme: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworks: [],
-    interstitialNetworks: [],
-    extraList: [],
-    layout: null,
-    extraFlag: false,
-    actions: [],
-    pictures: new PictureList([]),
     columns: 2,
-    tileStyle: GridTileStyle.imageOnly,
-    galleryFlag1: false,
-    galleryFlag2: false,
   });
 }
 
-/** An app configuration holding just these screens, with the app's generated theme. */
+/** The app's configuration holding just these screens. */
 export function searchAppConfig(screens: readonly GalleryConfig[]): AppConfig {
-  return new AppConfig({
-    appTitle: 'Test',
-    appVersion: '1.0.0',
-    buildNumber: 1,
-    appId: 'test.app',
-    builderVersion: '1',
-    screens: screens.map((screen) => new GalleryScreenEntry(screen, new Map())),
-    theme: buildAppTheme(),
-    drawer: new DrawerConfig([], '', ''),
-    interstitialAdapters: [],
-    bannerAdapters: [],
-    appOpenAdapters: [],
-    interstitialIntervalMs: 0,
-    spareFlagA: false,
-    spareSettings: new SpareSettings(0, 0, false),
-    launchNotice: new LaunchNotice('', ''),
-    startRoute: '/',
-    pingService: new PingServiceConfig('', '', '', false),
-    androidAnalyticsKey: '',
-    iosAnalyticsKey: '',
-    storeIdConfig: new StoreIdConfig(false, 0, 0, 'test.app', ''),
-    crashReport: new CrashReportConfig('', ''),
-    projectId: '',
-    spareFlagB: false,
-  });
+  return appConfigWith(screens.map((screen) => new GalleryScreenEntry(screen, new Map())));
 }
 
 export function searchContext(screens: readonly GalleryConfig[]): SearchContext {
