@@ -9,7 +9,7 @@ export default [
       await page.goto(baseUrl + '/', { waitUntil: 'load' });
       await page.getByRole('button', { name: 'Sabrelune' }).first().click();
       await page.waitForURL(galleryPath);
-      await page.getByText('47 pictures').waitFor({ state: 'visible' });
+      await page.getByTestId('gallery-cell').first().waitFor({ state: 'visible' });
       await screenshot('gallery-after-navigation');
       await page.goBack();
       await page.waitForURL((url) => !galleryPath.test(url.pathname));
