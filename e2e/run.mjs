@@ -4,7 +4,11 @@
 //
 // A test file exports (default, or as `tests`) either an array of tests or a
 // (possibly async) function returning one. A test is
-//   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout? }
+//   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
+//     viewport?, freshStorage? }
+// Every context starts with empty storage, which is a first launch: the app would open with its
+// launch notice over the page. So each page starts with the notice marked as shown, unless the
+// test sets `freshStorage: true`.
 // Console errors and uncaught page errors during a test fail it, unless the
 // message (followed by its source location) matches one of the test's
 // `allowConsole` regexps. The browser's own failed /favicon.ico request is ignored.
@@ -127,6 +131,16 @@ function withTimeout(promise, ms, label) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+// Runs in the page before the app. AsyncStorage keeps each value under its own key in
+// localStorage, and the app stores its flags as the texts 'true' and 'false'.
+function markLaunchNoticeShown() {
+  try {
+    window.localStorage.setItem('launchNoticeShown', 'true');
+  } catch {
+    // documents without storage (about:blank) have no app to keep quiet
+  }
+}
+
 async function runTest(browser, baseUrl, test) {
   const allow = toRegExpList(test.allowConsole);
   const problems = [];
@@ -134,6 +148,7 @@ async function runTest(browser, baseUrl, test) {
   const context = await browser.newContext({
     viewport: test.viewport ?? { width: 1280, height: 800 },
   });
+  if (!test.freshStorage) await context.addInitScript(markLaunchNoticeShown);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;

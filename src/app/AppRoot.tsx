@@ -21,7 +21,6 @@ import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
 import { createHolderScope } from '../core/holderScope';
-import { reportUnhandled } from '../core/errors';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
 import {
@@ -37,7 +36,9 @@ import { RouteCubit } from '../navigation/routeCubit';
 import { buildRoutesMap } from '../navigation/routes';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
+import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../telemetry/launchNotice';
+import { LaunchNoticeHost } from '../telemetry/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
 import { screenViews } from './screenViews';
 import { setStoreIdConfig } from './storeIdConfigHolder';
@@ -70,6 +71,16 @@ export interface AppRootProps {
   appServices: AppServices;
   crashNavigationRecorder: CrashNavigationRecorder;
   orientation: OrientationPort;
+  /** The launch notice's flag store; without one, the store start-up put in `appServices`. */
+  preferences?: PreferencesPort;
+}
+
+/** The preferences store start-up already asked for, as a port. */
+function preferencesOf(services: AppServices): PreferencesPort {
+  return {
+    getInstance: () =>
+      services.preferences?.store ?? Promise.reject(new Error('preferences not started')),
+  };
 }
 
 export interface AppRootState {
@@ -90,9 +101,13 @@ function provideOptionalRecord(): null {
   return null;
 }
 
-export function initAppRootState(state: AppRootState, config: AppConfig): void {
+export function initAppRootState(
+  state: AppRootState,
+  config: AppConfig,
+  preferences: PreferencesPort,
+): void {
   setStoreIdConfig(config.storeIdConfig);
-  showLaunchNoticeOnce(state.navigatorKey).catch(reportUnhandled);
+  showLaunchNoticeOnce(state.navigatorKey, preferences);
   optionalRootRecordProvider = provideOptionalRecord;
 }
 
@@ -101,10 +116,16 @@ export function disposeAppRoot(): void {
 }
 
 /** The root view: provides the configuration and the shared holders, then the navigation container. */
-export function AppRoot({ appConfig, crashNavigationRecorder, orientation }: AppRootProps) {
+export function AppRoot({
+  appConfig,
+  appServices,
+  crashNavigationRecorder,
+  orientation,
+  preferences,
+}: AppRootProps) {
   const [state] = useState(() => {
     const created = createAppRootState();
-    initAppRootState(created, appConfig);
+    initAppRootState(created, appConfig, preferences ?? preferencesOf(appServices));
     return created;
   });
   React.useEffect(() => disposeAppRoot, []);
@@ -213,6 +234,7 @@ function MaterialApp({
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
+            <LaunchNoticeHost navigatorKey={navigatorKey} />
           </NavigatorProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -124,6 +124,7 @@ export function launchApp(config: AppConfig, services: AppServices): void {
       appServices: services,
       crashNavigationRecorder: p.crashReporter.navigationRecorder,
       orientation: p.orientation,
+      preferences: p.preferences,
     }),
   );
   startFlurrySession(config, p.analytics);

@@ -40,6 +40,8 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
       elevation: {
         ...MD3LightTheme.colors.elevation,
         level2: c(9),
+        // Dialogs sit on plain white, as the app's light theme draws them.
+        level3: '#FFFFFF',
       },
     },
     fonts: configureFonts({ config: face ? { fontFamily: face } : {} }),

@@ -1,0 +1,76 @@
+// The one-time launch notice, from a first launch with empty storage.
+
+const PHONE = { width: 412, height: 892 };
+
+async function waitForTitle(page) {
+  await page.getByText('Sabrelune', { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+function noticeDialog(page) {
+  return page.getByTestId('launch-notice');
+}
+
+async function expectAbsent(locator, what) {
+  if ((await locator.count()) > 0 && (await locator.first().isVisible())) {
+    throw new Error(`${what} is showing`);
+  }
+}
+
+export default [
+  {
+    name: 'first launch shows the notice once; OK closes it and a reload keeps it closed',
+    freshStorage: true,
+    viewport: PHONE,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      const dialog = noticeDialog(page);
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByText('Hinweise', { exact: true }).waitFor({ state: 'visible' });
+      await dialog.getByText(/Diese App ist kostenlos und wird durch Werbung finanziert/).waitFor();
+      await dialog.getByText(/lässt sich jederzeit widerrufen/).waitFor();
+      await dialog.getByText(/https:\/\/sabrelune\.app\/legal\/privacy/).waitFor();
+      // The text is plain: its link line is words, not a link.
+      if ((await dialog.getByRole('link').count()) > 0) throw new Error('the notice has a link');
+
+      // Marked while the dialog is still open.
+      const stored = await page.evaluate(() => window.localStorage.getItem('launchNoticeShown'));
+      if (stored !== 'true') throw new Error(`launchNoticeShown is ${JSON.stringify(stored)}`);
+
+      // Let the dialog's fade-in finish before the picture.
+      await page.waitForTimeout(400);
+      await screenshot('launch-notice');
+
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await waitForTitle(page);
+
+      await page.reload({ waitUntil: 'load' });
+      await waitForTitle(page);
+      await page.waitForTimeout(1000);
+      await expectAbsent(noticeDialog(page), 'the launch notice after a reload');
+      await expectAbsent(page.getByText('Hinweise', { exact: true }), 'the notice title');
+    },
+  },
+  {
+    name: 'a tap beside the notice leaves it open',
+    freshStorage: true,
+    viewport: PHONE,
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      const dialog = noticeDialog(page);
+      await dialog.waitFor({ state: 'visible' });
+      await page.mouse.click(PHONE.width / 2, 20);
+      await page.waitForTimeout(500);
+      if (!(await dialog.isVisible())) throw new Error('the notice closed on a tap beside it');
+    },
+  },
+  {
+    name: 'pages start with the notice marked as shown unless a test asks for fresh storage',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      await waitForTitle(page);
+      await page.waitForTimeout(1000);
+      await expectAbsent(noticeDialog(page), 'the launch notice');
+    },
+  },
+];
