@@ -1,6 +1,8 @@
 // The one-time launch notice, from a first launch with empty storage.
 
 const PHONE = { width: 412, height: 892 };
+// Too short for the whole notice: title, text and "OK" don't fit one above the other.
+const SHORT_PHONE = { width: 412, height: 320 };
 
 async function waitForTitle(page) {
   await page.getByText('Sabrelune', { exact: true }).first().waitFor({ state: 'visible' });
@@ -62,6 +64,48 @@ export default [
       await page.mouse.click(PHONE.width / 2, 20);
       await page.waitForTimeout(500);
       if (!(await dialog.isVisible())) throw new Error('the notice closed on a tap beside it');
+    },
+  },
+  {
+    name: 'on a short screen the notice fits and its text scrolls',
+    freshStorage: true,
+    viewport: SHORT_PHONE,
+    run: async ({ page, baseUrl, screenshot }) => {
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      const dialog = noticeDialog(page);
+      await dialog.waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
+      const box = await page.getByTestId('launch-notice-surface').boundingBox();
+      if (!box || box.y < 0 || box.y + box.height > SHORT_PHONE.height) {
+        throw new Error(`the notice reaches past the screen: ${JSON.stringify(box)}`);
+      }
+      const ok = dialog.getByRole('button', { name: 'OK' });
+      const okBox = await ok.boundingBox();
+      if (!okBox || okBox.y + okBox.height > SHORT_PHONE.height) {
+        throw new Error(`"OK" is off screen: ${JSON.stringify(okBox)}`);
+      }
+      await screenshot('launch-notice-short');
+
+      // The text is taller than the room left for it, so it scrolls inside the dialog.
+      const text = dialog.getByText(/Diese App ist kostenlos/);
+      const scrolled = () =>
+        text.evaluate((node) => {
+          for (let el = node.parentElement; el; el = el.parentElement) {
+            if (el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible') {
+              return el.scrollTop;
+            }
+          }
+          return null;
+        });
+      if ((await scrolled()) !== 0) throw new Error('the notice text has no scroll view');
+      const textBox = await text.boundingBox();
+      await page.mouse.move(textBox.x + textBox.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(200);
+      if (!((await scrolled()) > 0)) throw new Error('the notice text did not scroll');
+
+      await ok.click();
+      await dialog.waitFor({ state: 'detached' });
     },
   },
   {

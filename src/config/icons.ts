@@ -27,7 +27,7 @@ export const MaterialCodePoints = {
   close: 0xe16a,
   arrowBackIos: 0xe093,
   search: 0xe567,
-  errorOutline: 0xe237,
+  error: 0xe237,
   home: 0xe318,
   lock: 0xe3ae,
   smartphone: 0xe5c6,
@@ -38,7 +38,7 @@ export const MaterialCodePoints = {
  * one table. An unknown code point is a configuration error and fails loudly.
  */
 const materialNames: Readonly<Record<number, string>> = {
-  [MaterialCodePoints.info]: 'info',
+  [MaterialCodePoints.info]: 'info-outline',
   [MaterialCodePoints.share]: 'share',
   [MaterialCodePoints.zoomOutMap]: 'zoom-out-map',
   [MaterialCodePoints.wallpaper]: 'wallpaper',
@@ -46,7 +46,7 @@ const materialNames: Readonly<Record<number, string>> = {
   [MaterialCodePoints.close]: 'close',
   [MaterialCodePoints.arrowBackIos]: 'arrow-back-ios',
   [MaterialCodePoints.search]: 'search',
-  [MaterialCodePoints.errorOutline]: 'error-outline',
+  [MaterialCodePoints.error]: 'error',
   [MaterialCodePoints.home]: 'home',
   [MaterialCodePoints.lock]: 'lock',
   [MaterialCodePoints.smartphone]: 'smartphone',

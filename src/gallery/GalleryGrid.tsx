@@ -68,6 +68,9 @@ export function GalleryGrid({
 
   useEffect(() => {
     mounted.current = true;
+    // A new list starts at the top, so the next scroll's direction is judged from there and
+    // not from where a list shown before this one was left.
+    scrollController.onScroll(0);
     scrollController.attach({
       scrollTo: ({ y, animated }) => listRef.current?.scrollToOffset({ offset: y, animated }),
     });

@@ -13,7 +13,7 @@ import { Hero } from './Hero';
 import { heroTagFor } from './pictureViewerRoute';
 import { ProgressRing } from './ProgressRing';
 
-const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.errorOutline));
+const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
 
 type Loading = { value: number | null } | 'done' | 'failed' | 'waiting';
 

@@ -232,6 +232,25 @@ describe('GalleryScreen grid', () => {
     expect(logged).toEqual(['onPaginationTriggered|', 'onPaginationTriggered|']);
     expect(screen.getAllByTestId('gallery-cell').length).toBeGreaterThan(0);
   });
+
+  it('judges the first scroll of a rebuilt grid from the top, not from the grid before it', async () => {
+    const logged: string[] = [];
+    setDeveloperLogSink((record) => logged.push(record.message));
+    const source = new ControlledSource(picturesFixture(20));
+    const { view, navigator, config } = await renderGallery({ source });
+    fireEvent.scroll(screen.getByTestId('gallery-grid'), scrollEvent(4200));
+    expect(logged).toEqual(['onPaginationTriggered']);
+
+    source.hold();
+    view.rerender(ui(config, navigator, source));
+    await settle();
+    expect(screen.getByTestId('gallery-progress')).toBeTruthy();
+    source.next().answer();
+    await settle();
+    // The new grid starts at the top; one fling straight to its end is a move toward the end.
+    fireEvent.scroll(screen.getByTestId('gallery-grid'), scrollEvent(4200));
+    expect(logged).toEqual(['onPaginationTriggered', 'onPaginationTriggered']);
+  });
 });
 
 describe('GalleryScreen error panel', () => {

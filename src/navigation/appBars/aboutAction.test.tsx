@@ -61,7 +61,7 @@ describe('AboutIconButton', () => {
     expect(button.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ padding: 8 })]),
     );
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('info');
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('info-outline');
   });
 
   it('pushes "/about" without asking the navigation service or logging "v3-navigation"', async () => {

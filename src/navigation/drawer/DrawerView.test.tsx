@@ -167,7 +167,7 @@ describe('DrawerView content', () => {
     await renderDrawer();
     expect(screen.getByText('About')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
-      name: 'info',
+      name: 'info-outline',
       size: 20,
       color: '#15473a',
     });

@@ -2,6 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../config/AppConfigContext';
 import { reportUnhandled } from '../../core/errors';
@@ -30,6 +31,9 @@ export function openNoticeLink(
   launcher.openURL(url).catch(reportUnhandled);
 }
 
+/** Space kept free above and below the dialog, as an alert dialog's inset. */
+const DIALOG_VERTICAL_INSET = 24;
+
 type Decoded = { text: string; error?: undefined } | { text: ''; error: unknown };
 
 function decode(body: string): Decoded {
@@ -44,7 +48,10 @@ function LaunchNoticeDialog({ context }: { context: DialogContext }) {
   const { launchNotice } = useAppConfig();
   const launcher = useUrlLauncher();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Without a cap the dialog grows past the screen and its text can't scroll.
+  const maxHeight = Math.max(0, height - insets.top - insets.bottom - 2 * DIALOG_VERTICAL_INSET);
   const decoded = useMemo(() => decode(launchNotice.body), [launchNotice.body]);
   useEffect(() => {
     // A broken body is a configuration error: report it, keep the dialog (and the app) up.
@@ -74,6 +81,7 @@ function LaunchNoticeDialog({ context }: { context: DialogContext }) {
       // The system back button still closes it, as it pops any route.
       dismissableBackButton
       onDismiss={() => closeLaunchNotice(context)}
+      style={{ maxHeight }}
       testID="launch-notice"
     >
       <Dialog.Title>{launchNotice.title}</Dialog.Title>
