@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
@@ -20,7 +20,11 @@ export function CrossFade({
   duration?: number;
 }) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  // Nothing to fade when the page shown is the one the value already rests on (first render).
+  const shownBefore = useRef(showSecond);
   useEffect(() => {
+    if (shownBefore.current === showSecond) return undefined;
+    shownBefore.current = showSecond;
     const run = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration,
