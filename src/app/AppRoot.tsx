@@ -37,11 +37,11 @@ import { buildRoutesMap } from '../navigation/routes';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
-import { showLaunchNoticeOnce } from '../telemetry/launchNotice';
-import { LaunchNoticeHost } from '../telemetry/launchNotice/LaunchNoticeHost';
+import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
+import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
 import { screenViews } from './screenViews';
-import { setStoreIdConfig } from './storeIdConfigHolder';
+import { setStoreIdConfig } from '../config/storeIdConfigHolder';
 
 export class IdleState extends Value {
   get props() {

@@ -18,7 +18,7 @@ import { createFakePreferences } from '../platform/preferences/fake';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { AppServices, initAppServices } from './appServices';
 import { installStartupPorts, main, runGuardedApp, type StartupPorts } from './main';
-import { storeIdConfigHolder } from './storeIdConfigHolder';
+import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

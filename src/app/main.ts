@@ -15,6 +15,7 @@ import type { DevicePort } from '../platform/device/types';
 import type { FirebasePort } from '../platform/firebase/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
+import { navigationService } from '../navigation/navigationService';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { crashReportOptions, crashReportScope } from '../telemetry/crashReports';
 import { startFirebase } from '../telemetry/firebaseAnalytics';
@@ -117,7 +118,7 @@ export function crashReporterAppRunner(
 
 export function launchApp(config: AppConfig, services: AppServices): void {
   const p = requirePorts();
-  startFirebase(p.firebase, p.preferences);
+  startFirebase(p.firebase, p.preferences, (tracker) => navigationService().addListener(tracker));
   p.attachRoot(
     React.createElement(AppRoot, {
       appConfig: config,

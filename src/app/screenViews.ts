@@ -1,10 +1,10 @@
-import { GalleryScreen } from '../gallery/GalleryScreen';
-import { DashboardFrame } from '../navigation/frames/DashboardFrame';
+import { GalleryScreen } from '../screens/gallery/GalleryScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import type { ScreenViews } from '../navigation/routes';
 import { AboutScreen } from '../screens/about/AboutScreen';
 
 export const screenViews: ScreenViews = {
-  dashboard: DashboardFrame,
+  dashboard: DashboardScreen,
   gallery: GalleryScreen,
   about: AboutScreen,
 };

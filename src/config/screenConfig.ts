@@ -1,5 +1,5 @@
 import { Value } from '../core/equality';
-import type { AppBarAction } from '../navigation/appBarAction';
+import type { AppBarAction } from './appBarAction';
 import type { IconGlyph } from './icons';
 import type { AppTheme } from './theme';
 

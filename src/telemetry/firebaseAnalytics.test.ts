@@ -1,6 +1,6 @@
 import { setUnhandledErrorReporter } from '../core/errors';
 import { setDeveloperLogSink, type DeveloperLogRecord } from '../core/log';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService, type NavigationListener } from '../navigation/navigationService';
 import { galleryFixture } from '../navigation/testFixtures';
 import { createFakeFirebase } from '../platform/firebase/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
@@ -13,6 +13,7 @@ import {
   startFirebase,
 } from './firebaseAnalytics';
 
+const join = (listener: NavigationListener) => navigationService().addListener(listener);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let logged: DeveloperLogRecord[];
@@ -34,7 +35,7 @@ afterEach(() => {
 describe('Firebase start', () => {
   it('appends one tracker to the navigation listeners once Firebase has started, and not before', async () => {
     const before = navigationService().listeners.length;
-    startFirebase(createFakeFirebase(), createFakePreferences());
+    startFirebase(createFakeFirebase(), createFakePreferences(), join);
     expect(navigationService().listeners).toHaveLength(before);
     await flush();
     const joined = navigationService().listeners.slice(before);
@@ -45,7 +46,7 @@ describe('Firebase start', () => {
 
   it('logs a failed start in two developer-log entries and adds no listener', async () => {
     const before = navigationService().listeners.length;
-    startFirebase(createFakeFirebase(true), createFakePreferences());
+    startFirebase(createFakeFirebase(true), createFakePreferences(), join);
     await flush();
     expect(navigationService().listeners).toHaveLength(before);
     expect(logged.map((r) => r.message)).toEqual([

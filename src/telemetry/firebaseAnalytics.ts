@@ -1,18 +1,16 @@
 import { developerLog } from '../core/log';
 import type { ScreenConfig } from '../config/screenConfig';
-import {
-  navigationService,
-  type NavigationListener,
-  type Proceed,
-} from '../navigation/navigationService';
 import type { FirebasePort } from '../platform/firebase/types';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { reportUnhandled } from '../core/errors';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
 
+/** Adds a listener to the app's navigation gate; start-up hands it in. */
+export type JoinNavigationListeners = (listener: FirebaseAnalyticsTracker) => void;
+
 /** Joins the navigation listeners once Firebase runs; it records nothing. */
-export class FirebaseAnalyticsTracker implements NavigationListener {
+export class FirebaseAnalyticsTracker {
   readonly analyticsClient: object = {};
   analyticsEnabled = true;
 
@@ -22,7 +20,7 @@ export class FirebaseAnalyticsTracker implements NavigationListener {
     }, reportUnhandled);
   }
 
-  async beforeNavigate(_target: ScreenConfig, _proceed: Proceed): Promise<boolean> {
+  async beforeNavigate(_target: ScreenConfig, _proceed: () => void): Promise<boolean> {
     return false;
   }
 
@@ -39,9 +37,12 @@ export async function readAnalyticsEnabled(preferences: PreferencesPort): Promis
 
 let tracker: FirebaseAnalyticsTracker | null = null;
 
-export function registerFirebaseTracker(preferences: PreferencesPort): void {
+export function registerFirebaseTracker(
+  preferences: PreferencesPort,
+  join: JoinNavigationListeners,
+): void {
   tracker ??= new FirebaseAnalyticsTracker(preferences);
-  navigationService().addListener(tracker);
+  join(tracker);
 }
 
 export function logFirebaseInitFailure(error: unknown): void {
@@ -50,10 +51,14 @@ export function logFirebaseInitFailure(error: unknown): void {
 }
 
 /** Starts Firebase without anyone waiting; a failure is only logged. */
-export function startFirebase(firebase: FirebasePort, preferences: PreferencesPort): void {
+export function startFirebase(
+  firebase: FirebasePort,
+  preferences: PreferencesPort,
+  join: JoinNavigationListeners,
+): void {
   firebase
     .initializeApp()
-    .then(() => registerFirebaseTracker(preferences))
+    .then(() => registerFirebaseTracker(preferences, join))
     .catch(logFirebaseInitFailure);
 }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutConfig } from '../../config/screenConfig';
 import type { ScrollController } from '../../core/scrollController';
-import { useScrollControllerBinding } from '../../navigation/drawer/scrollBinding';
+import { useScrollControllerBinding } from '../../shell/drawer/scrollBinding';
 import { AboutContent } from './AboutContent';
 
 /**

@@ -4,8 +4,8 @@ import { useAppConfig } from '../../config/AppConfigContext';
 import type { AboutConfig } from '../../config/screenConfig';
 import { toTextStyle } from '../../config/styles';
 import type { TextStyleSpec } from '../../config/theme';
-import { lineHeightOf } from '../../navigation/drawer/textLine';
-import { useScreenTheme } from '../../navigation/frames/screenTheme';
+import { lineHeightOf } from '../../shell/drawer/textLine';
+import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { aboutFooterLine, aboutVersionLine } from './aboutLines';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

@@ -1,6 +1,6 @@
 import type { AboutConfig } from '../../config/screenConfig';
 import type { ScrollController } from '../../core/scrollController';
-import { ScreenScaffold } from '../../navigation/frames/ScreenScaffold';
+import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { AboutBody } from './AboutBody';
 
 export { AboutBody } from './AboutBody';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AboutAction } from '../../navigation/appBars/aboutAction';
-import { CollapsingSearchAppBar } from '../../navigation/appBars/CollapsingSearchAppBar';
-import { ScreenThemeProvider } from '../../navigation/frames/screenTheme';
+import { AboutAction } from '../../shell/appBars/aboutAction';
+import { CollapsingSearchAppBar } from '../../shell/appBars/CollapsingSearchAppBar';
+import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { DashboardConfig } from '../../config/screenConfig';
 import type { AppTheme } from '../../config/theme';
 import { FakeNavigator } from '../../navigation/testFixtures';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { CloseSearchBar, createSearchBarBloc, OpenSearchBar } from '../search/searchBarBloc';
-import { createSearchCubit, type SearchCubit } from '../search/searchCubit';
-import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
-import type { SearchSource } from '../search/searchSource';
-import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../search/searchState';
+import { CloseSearchBar, createSearchBarBloc, OpenSearchBar } from '../../search/searchBarBloc';
+import { createSearchCubit, type SearchCubit } from '../../search/searchCubit';
+import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
+import type { SearchSource } from '../../search/searchSource';
+import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../../search/searchState';
 import { DashboardBody } from './DashboardBody';
 import { clearPageStorage } from './pageStorage';
 import {

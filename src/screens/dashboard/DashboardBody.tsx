@@ -5,22 +5,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { DashboardConfig } from '../../config/screenConfig';
 import type { AppTheme } from '../../config/theme';
-import { AboutAction } from '../../navigation/appBars/aboutAction';
+import { AboutAction } from '../../shell/appBars/aboutAction';
 import {
   CollapsingSearchAppBar,
   HeaderBackground,
-} from '../../navigation/appBars/CollapsingSearchAppBar';
+} from '../../shell/appBars/CollapsingSearchAppBar';
 import {
   collapsingHeaderMaxExtent,
   HEADER_TOOLBAR_HEIGHT,
-} from '../../navigation/appBars/collapsingHeader';
-import { screenAppBarElevation } from '../../navigation/frames/elevation';
-import type { SearchCubit } from '../search/searchCubit';
-import { SearchResultsSliverList } from '../search/SearchResultsSliverList';
-import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
-import { SearchFailed, SearchResults, type SearchState } from '../search/searchState';
-import { useRunSearchQuery } from '../search/useRunSearchQuery';
-import { CrossFade } from '../../navigation/frames/CrossFade';
+} from '../../shell/appBars/collapsingHeader';
+import { screenAppBarElevation } from '../../shell/frames/elevation';
+import type { SearchCubit } from '../../search/searchCubit';
+import { SearchResultsSliverList } from '../../search/SearchResultsSliverList';
+import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
+import { SearchFailed, SearchResults, type SearchState } from '../../search/searchState';
+import { useRunSearchQuery } from '../../search/useRunSearchQuery';
+import { CrossFade } from '../../shell/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
 import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
 import { dashboardTiles } from './dashboardTiles';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DashboardTileCard as TileCardModel } from '../../config/dashboardTile';
 import { assetModules, tileBackgroundImage } from '../../config/generated/galleryAssets';
 import { IconThemeSpec } from '../../config/theme';
-import { ScreenThemeProvider } from '../../navigation/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { navigationService, type NavigationListener } from '../../navigation/navigationService';
 import { FakeNavigator, galleryFixture } from '../../navigation/testFixtures';
 import { setAnalyticsSink } from '../../telemetry/analytics';

@@ -9,7 +9,7 @@ import { assetModules } from '../../config/generated/galleryAssets';
 import { iconRenderingFor } from '../../config/icons';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
 import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
-import { useScreenTheme } from '../../navigation/frames/screenTheme';
+import { useScreenTheme } from '../../shell/frames/screenTheme';
 
 const rippleColor = 'rgba(0, 0, 0, 0.12)';
 

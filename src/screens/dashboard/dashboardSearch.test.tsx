@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildDashboardConfig, buildGalleryConfig } from '../../config/generated/screens';
-import { ScreenThemeProvider } from '../../navigation/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { FakeNavigator } from '../../navigation/testFixtures';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { createSearchBarBloc, OpenSearchBar } from '../search/searchBarBloc';
-import { createSearchCubit } from '../search/searchCubit';
-import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
-import { ConfigSearchSource } from '../search/searchSource';
+import { createSearchBarBloc, OpenSearchBar } from '../../search/searchBarBloc';
+import { createSearchCubit } from '../../search/searchCubit';
+import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
+import { ConfigSearchSource } from '../../search/searchSource';
 import { DashboardBody } from './DashboardBody';
 import { clearPageStorage } from './pageStorage';
 import { generatedAppConfig, renderWithApp } from './testFixtures';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FocusNode } from '../search/focusNode';
-import { SearchBarClosed, SearchBarOpen } from '../search/searchBarBloc';
+import { FocusNode } from '../../search/focusNode';
+import { SearchBarClosed, SearchBarOpen } from '../../search/searchBarBloc';
 import { useHeaderHeight } from './useHeaderHeight';
 
 beforeEach(() => jest.useFakeTimers());

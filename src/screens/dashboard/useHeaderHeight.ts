@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { SearchBarOpen, type SearchBarState } from '../search/searchBarBloc';
+import { SearchBarOpen, type SearchBarState } from '../../search/searchBarBloc';
 import { HeaderController, headerHeightAt } from './headerController';
 
 /**

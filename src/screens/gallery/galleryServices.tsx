@@ -1,0 +1,42 @@
+import React, { createContext, useContext } from 'react';
+
+import { settings } from '../../config/settings';
+import type { Picture, PictureList } from '../../config/screenConfig';
+import { connectivityMonitor } from '../../platform/connectivity';
+import { hostLookup } from '../../platform/host-lookup';
+import type { ContentSource } from './contentSource';
+import type { GalleryNetworkPorts } from './galleryCubit';
+import { GalleryRepository } from './galleryRepository';
+
+/** Everything the gallery reaches outside itself; tests hand in fakes through the provider. */
+export interface GalleryServices extends GalleryNetworkPorts {
+  /** The content source of a gallery screen over its configured pictures. */
+  sourceFor(pictures: PictureList): ContentSource<Picture>;
+}
+
+export const defaultGalleryServices: GalleryServices = {
+  connectivity: connectivityMonitor,
+  hostLookup,
+  probeHost: settings.probeHost,
+  sourceFor: (pictures) => new GalleryRepository(pictures),
+};
+
+// The real ports unless a provider above says otherwise, so the app needs no wiring.
+const GalleryServicesContext = createContext<GalleryServices>(defaultGalleryServices);
+GalleryServicesContext.displayName = 'GalleryServices';
+
+export function GalleryServicesProvider({
+  value,
+  children,
+}: {
+  value: GalleryServices;
+  children: React.ReactNode;
+}) {
+  return (
+    <GalleryServicesContext.Provider value={value}>{children}</GalleryServicesContext.Provider>
+  );
+}
+
+export function useGalleryServices(): GalleryServices {
+  return useContext(GalleryServicesContext);
+}

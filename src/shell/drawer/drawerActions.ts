@@ -1,0 +1,18 @@
+import type { ScreenConfig } from '../../config/screenConfig';
+import { reportUnhandled } from '../../core/errors';
+import type { AppNavigator } from '../../navigation/appNavigator';
+import { navigationService } from '../../navigation/navigationService';
+
+export const ABOUT_ROUTE = '/about';
+
+/** Through the service, so an interstitial may come first and the navigation is logged. */
+export function openScreenFromDrawer(navigator: AppNavigator, screen: ScreenConfig): void {
+  // Nobody waits; the service pops (closing the drawer) before it navigates.
+  navigationService().closeAndNavigateTo(null, screen, navigator).catch(reportUnhandled);
+}
+
+/** Straight onto the navigator: About never shows an interstitial and isn't logged. */
+export function openAboutFromDrawer(navigator: AppNavigator): void {
+  navigator.pop();
+  navigator.pushNamed(ABOUT_ROUTE);
+}

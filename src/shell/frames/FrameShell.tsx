@@ -1,0 +1,126 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { ScreenConfig } from '../../config/screenConfig';
+import type { AppTheme } from '../../config/theme';
+import type { AppNavigator } from '../../navigation/appNavigator';
+import { DrawerView } from '../drawer/DrawerView';
+import { NavigatorProvider, useAppNavigator } from '../../navigation/NavigatorContext';
+import { backgroundDecoration } from './backgroundDecoration';
+import { useStoreIdCheckAfterFrame } from './checkStoreId';
+import { DecoratedBox } from './DecoratedBox';
+import { FrameProvider, useStackPosition, type Frame } from './frameContext';
+import { ScreenThemeProvider } from './screenTheme';
+import { hasDrawerFor } from './screenRules';
+
+const DRAWER_WIDTH = 304;
+
+/**
+ * What both screen frames share: the screen theme, the background, the drawer when the
+ * screen's navigation mode asks for one, and the banner slot at the foot.
+ */
+export function FrameShell({
+  config,
+  theme,
+  children,
+}: {
+  config: ScreenConfig;
+  theme: AppTheme;
+  children: React.ReactNode;
+}) {
+  useStoreIdCheckAfterFrame();
+  const hasDrawer = hasDrawerFor(config.navigationMode);
+  const decoration = backgroundDecoration({ color: theme.backgroundColor });
+  const page = (
+    <View style={styles.page}>
+      <View style={styles.body}>{children}</View>
+      <View style={styles.foot} testID="frame-foot">
+        <BannerSlot config={config} />
+      </View>
+    </View>
+  );
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <DecoratedBox decoration={decoration} style={styles.page} testID="frame-background">
+        {hasDrawer ? <DrawerFrame>{page}</DrawerFrame> : <PlainFrame>{page}</PlainFrame>}
+      </DecoratedBox>
+    </ScreenThemeProvider>
+  );
+}
+
+function PlainFrame({ children }: { children: React.ReactNode }) {
+  const position = useStackPosition();
+  const frame = useMemo<Frame>(
+    () => ({
+      hasDrawer: false,
+      openDrawer: () => {},
+      closeDrawer: () => {},
+      canGoBack: position.canGoBack,
+      goBack: position.goBack,
+    }),
+    [position],
+  );
+  return <FrameProvider value={frame}>{children}</FrameProvider>;
+}
+
+function DrawerFrame({ children }: { children: React.ReactNode }) {
+  const appConfig = useAppConfig();
+  const navigator = useAppNavigator();
+  const position = useStackPosition();
+  const [open, setOpen] = useState(false);
+  // The navigator's pop reads the drawer's state at call time, not at render time.
+  const openRef = useRef(false);
+  const setDrawerOpen = useCallback((next: boolean) => {
+    openRef.current = next;
+    setOpen(next);
+  }, []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), [setDrawerOpen]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), [setDrawerOpen]);
+  // The open drawer counts as the top route: "pop once" from a drawer row closes it.
+  const drawerNavigator = useMemo<AppNavigator>(
+    () => ({
+      pushNamed: (route) => navigator.pushNamed(route),
+      pushRoute: (route) => navigator.pushRoute(route),
+      pop: () => (openRef.current ? closeDrawer() : navigator.pop()),
+    }),
+    [navigator, closeDrawer],
+  );
+  const frame = useMemo<Frame>(
+    () => ({
+      hasDrawer: true,
+      openDrawer,
+      closeDrawer,
+      canGoBack: position.canGoBack,
+      goBack: position.goBack,
+    }),
+    [openDrawer, closeDrawer, position],
+  );
+  return (
+    <NavigatorProvider value={drawerNavigator}>
+      <FrameProvider value={frame}>
+        <View style={styles.page} testID="frame-drawer">
+          <Drawer
+            open={open}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            drawerType="front"
+            drawerStyle={styles.drawer}
+            renderDrawerContent={() => <DrawerView drawer={appConfig.drawer} />}
+          >
+            {children}
+          </Drawer>
+        </View>
+      </FrameProvider>
+    </NavigatorProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  foot: { flexGrow: 0 },
+  drawer: { width: DRAWER_WIDTH },
+});

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { ScreenConfig } from '../../config/screenConfig';
+import { createSearchCubit } from '../../search/searchCubit';
+import { SearchResultsList } from '../../search/SearchResultsList';
+import { SearchCubitScope, SearchSourceProvider } from '../../search/searchScopes';
+import { ConfigSearchSource } from '../../search/searchSource';
+import { SearchFailed, SearchResults, type SearchState } from '../../search/searchState';
+import { useRunSearchQuery } from '../../search/useRunSearchQuery';
+import { SearchAppBar } from '../appBars/SearchAppBar';
+import { TOOLBAR_HEIGHT } from '../appBars/Toolbar';
+import { CrossFade } from './CrossFade';
+import { screenAppBarElevation } from './elevation';
+import { FrameShell } from './FrameShell';
+import { useScreenTheme } from './screenTheme';
+import { leadingAllowedFor, screenActions, screenThemeFor } from './screenRules';
+
+/** Results replace the body while a search has answered or failed. */
+export function showsSearchResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchFailed;
+}
+
+/**
+ * The frame of ordinary screens: the plain search bar on top, then the screen's body, which
+ * gives way to the search results while a search is shown.
+ */
+export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: React.ReactNode }) {
+  const appConfig = useAppConfig();
+  const theme = screenThemeFor(config, appConfig);
+  // The holders keep the source of the render that created them; so does the provider.
+  const [source] = useState(() => new ConfigSearchSource());
+  return (
+    <FrameShell config={config} theme={theme}>
+      <SearchCubitScope.Provider create={() => createSearchCubit(source)}>
+        <SearchSourceProvider value={source}>
+          <ScreenBody config={config} body={body} />
+        </SearchSourceProvider>
+      </SearchCubitScope.Provider>
+    </FrameShell>
+  );
+}
+
+function ScreenBody({ config, body }: { config: ScreenConfig; body: React.ReactNode }) {
+  const theme = useScreenTheme();
+  const onSearch = useRunSearchQuery();
+  const topInset = useSafeAreaInsets().top;
+  return (
+    <View style={styles.column}>
+      <SearchAppBar
+        showLeading={leadingAllowedFor(config.navigationMode)}
+        titleView={<Text>{config.title}</Text>}
+        actions={screenActions(config)}
+        background={<View style={{ height: TOOLBAR_HEIGHT + topInset }} />}
+        elevation={screenAppBarElevation(theme)}
+        onSearch={onSearch}
+      />
+      <View style={styles.rest}>
+        <SearchCubitScope.Builder
+          builder={(state) => (
+            <CrossFade
+              showSecond={showsSearchResults(state)}
+              first={body}
+              second={<SearchResultsList />}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  rest: { flex: 1 },
+});
