@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Browser test runner: serves dist/ locally, drives Debian chromium through
+// Browser test runner: serves dist/ locally, drives Chromium (see lib/browser.mjs) through
 // playwright-core and runs every e2e/*.e2e.mjs file.
 //
 // A test file exports (default, or as `tests`) either an array of tests or a
@@ -15,17 +15,18 @@
 //
 // Environment:
 //   E2E_SUMMARY      where to write {passed, failed} JSON (default test-results/e2e.json)
-//   CHROMIUM_PATH    chromium executable (default: chromium found on PATH)
+//   CHROMIUM_PATH    chromium executable (default: one on PATH, else @sparticuz/chromium's)
 //   E2E_DIST         directory to serve (default dist/)
 //   E2E_SCREENSHOTS  screenshot directory (default e2e/screenshots/)
 //   E2E_TIMEOUT_MS   default per-test timeout (default 30000)
 // Arguments: optional substrings; only tests whose "file > name" contains one of them run.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { findBrowser } from './lib/browser.mjs';
 import { startStaticServer } from './lib/server.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
@@ -35,35 +36,6 @@ const screenshotDir = path.resolve(repoRoot, process.env.E2E_SCREENSHOTS || 'e2e
 const summaryPath = path.resolve(repoRoot, process.env.E2E_SUMMARY || 'test-results/e2e.json');
 const defaultTimeout = Number(process.env.E2E_TIMEOUT_MS) || 30_000;
 const filters = process.argv.slice(2);
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findOnPath(names) {
-  const dirs = (process.env.PATH || '').split(path.delimiter).filter(Boolean);
-  for (const name of names) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return null;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return findOnPath(['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']);
-}
 
 function safeFileName(name) {
   return (
@@ -232,23 +204,31 @@ async function main() {
     );
     return finish(Math.max(1, tests.length));
   }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('FAIL chromium not found: install it or set CHROMIUM_PATH');
+  const found = await findBrowser();
+  if (!found) {
+    console.log(
+      'FAIL no Chromium found: set CHROMIUM_PATH, put chromium on the PATH, or npm install',
+    );
     return finish(Math.max(1, tests.length));
   }
 
   const server = await startStaticServer(distDir);
   let browser;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: found.executablePath,
+      headless: true,
+      args: found.args,
+    });
   } catch (err) {
-    console.log(`FAIL could not launch chromium at ${executablePath}\n${indent(formatError(err))}`);
+    console.log(
+      `FAIL could not launch chromium at ${found.executablePath}\n${indent(formatError(err))}`,
+    );
     await server.close();
     return finish(Math.max(1, tests.length));
   }
   console.log(
-    `e2e: serving ${path.relative(repoRoot, distDir)} at ${server.baseUrl}, chromium ${browser.version()}`,
+    `e2e: serving ${path.relative(repoRoot, distDir)} at ${server.baseUrl}, chromium ${browser.version()} (${found.source})`,
   );
 
   try {
