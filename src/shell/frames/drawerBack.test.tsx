@@ -91,7 +91,7 @@ async function renderDrawerPageOverAnother(bloc: SearchBarBloc) {
   await act(async () => {});
   act(() => navigation.navigate('drawer'));
   await act(async () => {});
-  const routes = () => navigation.getRootState().routes.map((r) => r.name);
+  const routes = () => navigation.getRootState()?.routes.map((r) => r.name);
   const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
   return { routes, drawerOpen };
 }
