@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { AppConfig } from '../config/appConfig';
+import { AppConfig } from '../config/appConfig';
 import { dashboardRoute, galleryRoute } from '../config/generated/constants';
 import { buildGalleryDashboardTile } from '../config/generated/screens';
 import { AboutScreenEntry, GalleryScreenEntry } from '../config/screenEntry';
@@ -103,6 +103,17 @@ describe('a page whose build fails', () => {
     // The drawer's slide is an animation jest doesn't run, so its rows stay marked hidden.
     fireEvent.press(screen.getByTestId('drawer-item-gallery', { includeHiddenElements: true }));
     expect(await screen.findByTestId('gallery-screen')).toBeTruthy();
+    expect(reported).toHaveLength(1);
+  });
+});
+
+describe('a frame that fails outside every page', () => {
+  it('leaves the error panel in the app theme, reported once', async () => {
+    renderRoot(new AppConfig({ ...generatedAppConfig(), startRoute: '/nowhere' }));
+    expect(await screen.findByTestId('root-failure')).toBeTruthy();
+    expect(screen.getByTestId('error-panel-text')).toHaveTextContent(
+      "Couldn't find a screen named '/nowhere' to use as 'initialRouteName'.",
+    );
     expect(reported).toHaveLength(1);
   });
 });
