@@ -22,6 +22,17 @@ async function expectAboutPage(page) {
   if (visibleAboutActions !== 0) throw new Error('the About screen shows an About action');
 }
 
+/** Waits until the drawer has slid fully in (open) or fully out (closed). */
+async function drawerSettles(page, open) {
+  const drawer = page.getByTestId('drawer-view');
+  for (let i = 0; i < 50; i += 1) {
+    const box = await drawer.boundingBox();
+    if (box && (open ? box.x >= 0 : box.x + box.width <= 0)) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+}
+
 export default [
   {
     name: 'the dashboard tile opens the gallery',
@@ -55,6 +66,22 @@ export default [
       await page.goBack();
       await page.waitForURL(dashboardPath);
       await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'Escape closes the open drawer and leaves the page where it was',
+    viewport: phone,
+    run: async ({ page, baseUrl }) => {
+      await openDashboard(page, baseUrl);
+      const url = page.url();
+      await page.getByLabel('Open navigation menu').first().click();
+      await drawerSettles(page, true);
+      await page.keyboard.press('Escape');
+      await drawerSettles(page, false);
+      if (page.url() !== url) throw new Error(`Escape left the dashboard for ${page.url()}`);
+      // Nothing lies over the page any more: its tile takes the tap.
+      await page.getByTestId('dashboard-tile').click();
+      await page.waitForURL(galleryPath);
     },
   },
   {

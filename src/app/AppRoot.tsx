@@ -7,7 +7,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +21,7 @@ import { toPaperTheme } from '../config/paperTheme';
 import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
+import { reportUnhandled } from '../core/errors';
 import { createHolderScope } from '../core/holderScope';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
@@ -40,6 +42,7 @@ import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
+import { RootFailure } from './RootFailure';
 import { screenViews } from './screenViews';
 import { setStoreIdConfig } from '../config/storeIdConfigHolder';
 
@@ -94,6 +97,21 @@ export function createAppRootState(): AppRootState {
   return { navigatorKey, navigator: appNavigatorFor(navigatorKey) };
 }
 
+// The app has one root over one configuration. A remounted root (Fast Refresh, a root view
+// attached again) takes up the state of the first mount, with its navigator key and a notice
+// that may still be pending on it, and does not start the root's effects a second time.
+const rootStates = new WeakMap<AppConfig, AppRootState>();
+const initialisedStates = new WeakSet<AppRootState>();
+
+export function appRootStateFor(config: AppConfig): AppRootState {
+  let state = rootStates.get(config);
+  if (!state) {
+    state = createAppRootState();
+    rootStates.set(config, state);
+  }
+  return state;
+}
+
 /** Extra root records this configuration leaves empty; kept where a later feature can find them. */
 export let optionalRootRecordProvider: (() => null) | null = null;
 
@@ -111,6 +129,17 @@ export function initAppRootState(
   optionalRootRecordProvider = provideOptionalRecord;
 }
 
+/** Runs `initAppRootState` the first time a root over this state is mounted, never again. */
+export function initAppRootStateOnce(
+  state: AppRootState,
+  config: AppConfig,
+  preferences: PreferencesPort,
+): void {
+  if (initialisedStates.has(state)) return;
+  initialisedStates.add(state);
+  initAppRootState(state, config, preferences);
+}
+
 export function disposeAppRoot(): void {
   // The ping service's streams close with the ads layer once it exists.
 }
@@ -123,23 +152,33 @@ export function AppRoot({
   orientation,
   preferences,
 }: AppRootProps) {
-  const [state] = useState(() => {
-    const created = createAppRootState();
-    initAppRootState(created, appConfig, preferences ?? preferencesOf(appServices));
-    return created;
-  });
-  React.useEffect(() => disposeAppRoot, []);
+  const state = appRootStateFor(appConfig);
+  const notices = preferences ?? preferencesOf(appServices);
+  // After the first commit, not during render: a render may be repeated or thrown away.
+  // Pages check the store id only after their first frame, which comes later still.
+  useEffect(() => {
+    initAppRootStateOnce(state, appConfig, notices);
+    // The root's start-up belongs to its first mount; later prop identities don't restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  useEffect(() => disposeAppRoot, []);
   return (
     <AppConfigProvider value={appConfig}>
-      <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
-        <IdleCubitScope.Provider create={createIdleCubit}>
-          <MaterialApp
-            navigatorKey={state.navigatorKey}
-            navigator={state.navigator}
-            crashNavigationRecorder={crashNavigationRecorder}
-          />
-        </IdleCubitScope.Provider>
-      </RouteCubitScope.Provider>
+      {/* Catches what fails outside every page: the navigator, the app-wide providers. */}
+      <ErrorBoundary
+        onError={reportUnhandled}
+        fallbackRender={({ error }) => <RootFailure theme={appConfig.theme} error={error} />}
+      >
+        <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
+          <IdleCubitScope.Provider create={createIdleCubit}>
+            <MaterialApp
+              navigatorKey={state.navigatorKey}
+              navigator={state.navigator}
+              crashNavigationRecorder={crashNavigationRecorder}
+            />
+          </IdleCubitScope.Provider>
+        </RouteCubitScope.Provider>
+      </ErrorBoundary>
     </AppConfigProvider>
   );
 }

@@ -175,3 +175,39 @@ describe('start-up with an ads start-up that has nothing to wait for', () => {
     expect(h.order.indexOf('scope')).toBeLessThan(h.order.indexOf('attach'));
   });
 });
+
+describe('start-up with a crash reporter that fails to start', () => {
+  it.each([
+    ['throws at once', 'sync'],
+    ['rejects before running the app', 'async'],
+  ])('still attaches the root when its start %s', async (_, how) => {
+    const h = harness();
+    const failure = new Error('Sentry.init failed');
+    h.crashReporter.init = (
+      how === 'sync'
+        ? () => {
+            throw failure;
+          }
+        : async () => {
+            throw failure;
+          }
+    ) as typeof h.crashReporter.init;
+    main(h.ports);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+    expect(h.crashReporter.calls).not.toContain('scope');
+    // The failure still goes to the guarded handler; a reporter that is off drops it there.
+    expect(h.crashReporter.captured).toEqual([failure]);
+  });
+
+  it('runs the app once when the start fails after calling the runner', async () => {
+    const h = harness();
+    h.crashReporter.init = async (_options, appRunner) => {
+      appRunner();
+      throw new Error('late failure');
+    };
+    main(h.ports);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+  });
+});

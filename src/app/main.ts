@@ -87,11 +87,19 @@ export async function startCrashReportingAndApp(
   const p = requirePorts();
   let scopeDone!: () => void;
   const scopeConfigured = new Promise<void>((resolve) => (scopeDone = resolve));
+  let runnerCalled = false;
+  const appRunner = () => {
+    if (runnerCalled) return;
+    runnerCalled = true;
+    crashReporterAppRunner(config, services, scopeConfigured);
+  };
   try {
-    await p.crashReporter.init(crashReportOptions(config), () =>
-      crashReporterAppRunner(config, services, scopeConfigured),
-    );
+    await p.crashReporter.init(crashReportOptions(config), appRunner);
     p.crashReporter.configureScope(crashReportScope(config));
+  } catch (error) {
+    // A crash reporter that failed to start must not keep the app from starting.
+    appRunner();
+    throw error;
   } finally {
     scopeDone();
   }

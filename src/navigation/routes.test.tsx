@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
+import { setUnhandledErrorReporter } from '../core/errors';
 import { AppConfig } from '../config/appConfig';
 import {
   assembleAppConfig,
@@ -22,6 +23,11 @@ const views: ScreenViews = {
     controllers.push(scrollController);
     return <Text>about {config.title}</Text>;
   },
+  failed: ({ config, error }) => (
+    <Text>
+      failed {config.kind} {config.route}: {(error as Error).message}
+    </Text>
+  ),
 };
 
 const base = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
@@ -56,20 +62,28 @@ describe('routes', () => {
     }
   });
 
-  it('fails the page when a configuration of another kind holds the route first', () => {
+  it('fails only the page, reporting once, when a configuration of another kind holds the route first', () => {
     const config = withScreens([
       new DashboardScreenEntry(dashboardFixture('/x'), new Map()),
       new GalleryScreenEntry(galleryFixture('/x'), new Map()),
     ]);
     const Gallery = buildRoutesMap(config.screens.slice(1), views).get('/x')!;
+    const reported: unknown[] = [];
+    setUnhandledErrorReporter((error) => reported.push(error));
+    // React still logs the error it caught.
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() =>
-      render(
-        <AppConfigProvider value={config}>
-          <Gallery />
-        </AppConfigProvider>,
-      ),
-    ).toThrow(/configured as dashboard/);
+    render(
+      <AppConfigProvider value={config}>
+        <Text>beside the page</Text>
+        <Gallery />
+      </AppConfigProvider>,
+    );
+    expect(
+      screen.getByText('failed gallery /x: Route /x is configured as dashboard, not gallery'),
+    ).toBeTruthy();
+    expect(screen.getByText('beside the page')).toBeTruthy();
+    expect(reported).toEqual([new Error('Route /x is configured as dashboard, not gallery')]);
+    setUnhandledErrorReporter(null);
     jest.restoreAllMocks();
   });
 

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { useMarkOpenSearchBar } from './openSearchBars';
 import {
   CloseSearchBar,
   SearchBarOpen,
@@ -48,6 +49,7 @@ export function useSearchBarBack(
   // A screen covered by another keeps its bar mounted; only the visible screen answers.
   const navigation = useContext(NavigationContext);
   const isFocused = () => navigation?.isFocused() ?? true;
+  useMarkOpenSearchBar(bloc, open);
 
   useEffect(() => {
     if (Platform.OS === 'web') return undefined;

@@ -10,7 +10,7 @@ import type { AppNavigator, AppRoute } from '../../navigation/appNavigator';
 import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
 import { navigationService } from '../../navigation/navigationService';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { SocketError } from '../../platform/host-lookup/socketError';
+import { SocketError } from '../../platform/reachability/socketError';
 import type { ContentSource } from './contentSource';
 import { galleryTexts } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
@@ -322,7 +322,7 @@ describe('GalleryScreen connection restored', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(fakes.connectivity.activeListeners).toBe(1);
-    fakes.hostLookup.answerWith([{ address: Uint8Array.of(1, 1, 1, 1) }]);
+    fakes.reachability.answerAll();
     await act(async () => fakes.connectivity.report('wifi'));
     await settle();
     return { source, pictures };

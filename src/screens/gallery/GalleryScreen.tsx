@@ -56,7 +56,7 @@ export function initGalleryScreen(
   return cubit;
 }
 
-/** Closing the holder makes any late fetch or look-up result a no-op. */
+/** Closing the holder makes any late fetch or probe answer a no-op. */
 export function disposeGalleryScreen(screenState: GalleryScreenState): void {
   void screenState.galleryCubit?.closeGalleryCubit();
   screenState.scrollController.attach(null);

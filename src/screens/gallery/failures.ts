@@ -1,4 +1,4 @@
-import { SocketError } from '../../platform/host-lookup/socketError';
+import { SocketError } from '../../platform/reachability/socketError';
 
 /** A wait that passed its time limit. */
 export class TimeoutError extends Error {

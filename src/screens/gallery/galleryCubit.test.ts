@@ -1,7 +1,6 @@
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../core/log';
-import { anAddress } from '../../platform/host-lookup/fake';
-import { SocketError } from '../../platform/host-lookup/socketError';
+import { SocketError } from '../../platform/reachability/socketError';
 import { TimeoutError } from './failures';
 import { GalleryCubit, galleryPageSize, galleryTexts } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
@@ -273,61 +272,49 @@ describe('GalleryCubit connectivity watch', () => {
     return setup;
   }
 
-  it('ignores a change to none without looking anything up', async () => {
+  it('ignores a change to none without probing', async () => {
     const { states } = await watching();
     fakes.connectivity.report('none');
     await settle();
-    expect(fakes.hostLookup.hosts).toEqual([]);
+    expect(fakes.reachability.hosts).toEqual([]);
     expect(states).toEqual([]);
     expect(fakes.connectivity.activeListeners).toBe(1);
   });
 
-  it('keeps watching while the probe host cannot be resolved, then reports the restored network', async () => {
+  it('keeps watching while the probe host cannot be reached, then reports the restored network', async () => {
     const { states, pictures } = await watching();
     fakes.connectivity.report('wifi');
-    fakes.hostLookup.failNext();
+    fakes.reachability.failNext();
     await settle();
     expect(states).toEqual([]);
     expect(fakes.connectivity.activeListeners).toBe(1);
     expect(unhandled).toEqual([]);
 
     fakes.connectivity.report('mobile');
-    fakes.hostLookup.answerNext([anAddress()]);
+    fakes.reachability.answerNext();
     await settle();
-    expect(fakes.hostLookup.hosts).toEqual([PROBE_HOST, PROBE_HOST]);
+    expect(fakes.reachability.hosts).toEqual([PROBE_HOST, PROBE_HOST]);
     expect(states).toEqual([new GalleryConnectionRestored(pictures)]);
     expect(fakes.connectivity.activeListeners).toBe(0);
   });
 
-  it.each([
-    ['no address', []],
-    ['an address without bytes', [{ address: new Uint8Array(0) }]],
-  ])('keeps watching when the look-up answers %s', async (_, answer) => {
+  it('lets a probe failure other than a socket failure reach the guarded zone', async () => {
     const { states } = await watching();
-    fakes.hostLookup.answerWith(answer);
-    fakes.connectivity.report('wifi');
-    await settle();
-    expect(states).toEqual([]);
-    expect(fakes.connectivity.activeListeners).toBe(1);
-  });
-
-  it('lets a look-up failure other than a socket failure reach the guarded zone', async () => {
-    const { states } = await watching();
-    const fault = new TypeError('lookup is not a function');
-    fakes.hostLookup.failWith(fault);
+    const fault = new TypeError('probe is not a function');
+    fakes.reachability.failWith(fault);
     fakes.connectivity.report('wifi');
     await settle();
     expect(unhandled).toEqual([fault]);
     expect(states).toEqual([]);
   });
 
-  it('emits the restored network once when two look-ups overlap', async () => {
+  it('emits the restored network once when two probes overlap', async () => {
     const { states, pictures } = await watching();
     fakes.connectivity.report('wifi');
     fakes.connectivity.report('mobile');
-    expect(fakes.hostLookup.pendingCount).toBe(2);
-    fakes.hostLookup.answerNext();
-    fakes.hostLookup.answerNext();
+    expect(fakes.reachability.pendingCount).toBe(2);
+    fakes.reachability.answerNext();
+    fakes.reachability.answerNext();
     await settle();
     expect(states).toEqual([new GalleryConnectionRestored(pictures)]);
     // Both answers cancel the watch; the second cancel is harmless.
@@ -341,7 +328,7 @@ describe('GalleryCubit connectivity watch', () => {
     const { cubit, states } = cubitOver(new ControlledSource().hold());
     await reach(cubit);
     cubit.watchConnectivity();
-    fakes.hostLookup.answerWith([anAddress()]);
+    fakes.reachability.answerAll();
     fakes.connectivity.report('wifi');
     await settle();
     expect(states[states.length - 1]).toEqual(new GalleryConnectionRestored([]));
@@ -371,14 +358,14 @@ describe('GalleryCubit loadMore and close', () => {
     expect(states).toEqual([]);
   });
 
-  it('cancels the connectivity watch, and a late look-up emits nothing', async () => {
+  it('cancels the connectivity watch, and a late probe answer emits nothing', async () => {
     const { cubit, states } = await loadedThenFailing(new SocketError('Network is unreachable'));
     await cubit.refreshGallery();
     fakes.connectivity.report('wifi');
     await cubit.closeGalleryCubit();
     expect(fakes.connectivity.activeListeners).toBe(0);
     const before = cubit.state;
-    fakes.hostLookup.answerNext();
+    fakes.reachability.answerNext();
     await settle();
     expect(cubit.state).toBe(before);
     expect(states.some((s) => s instanceof GalleryConnectionRestored)).toBe(false);

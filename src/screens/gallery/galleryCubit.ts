@@ -7,8 +7,8 @@ import type {
   ConnectivityMonitor,
   ConnectivitySubscription,
 } from '../../platform/connectivity/types';
-import { SocketError } from '../../platform/host-lookup/socketError';
-import type { HostLookupPort } from '../../platform/host-lookup/types';
+import { SocketError } from '../../platform/reachability/socketError';
+import type { ReachabilityProbe } from '../../platform/reachability/types';
 import { ContentSourceRequest, type ContentSource } from './contentSource';
 import { isNetworkFailure } from './failures';
 import {
@@ -53,8 +53,8 @@ export function galleryPageSize({ width, height }: ScreenSize): number {
 /** What the holder needs beside its source: the network watch after a failed refresh. */
 export interface GalleryNetworkPorts {
   connectivity: ConnectivityMonitor;
-  hostLookup: HostLookupPort;
-  /** A public host that resolves wherever the internet is reachable. */
+  reachability: ReachabilityProbe;
+  /** A public host that answers wherever the internet is reachable. */
   probeHost: string;
 }
 
@@ -137,7 +137,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   watchConnectivity(): void {
     this.connectivitySubscription?.cancel();
     this.connectivitySubscription = this.ports.connectivity.listen((change) => {
-      // A failure other than the look-up's socket failure is a fault: it goes to the guarded zone.
+      // A failure other than the probe's socket failure is a fault: it goes to the guarded zone.
       this.onConnectivityChanged(change).catch(reportUnhandled);
     });
   }
@@ -145,15 +145,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async onConnectivityChanged(change: ConnectivityChange): Promise<void> {
     try {
       if (change !== 'wifi' && change !== 'mobile') return;
-      const answer = await this.ports.hostLookup.lookup(this.ports.probeHost);
-      const first = answer[0];
-      if (first !== undefined && first.address.length > 0) {
-        this.emit(new GalleryConnectionRestored(galleryItemsOf(this.state)));
-        // Kept after cancelling; cancelling it again later is harmless.
-        this.connectivitySubscription?.cancel();
-      }
+      await this.ports.reachability.probe(this.ports.probeHost);
+      this.emit(new GalleryConnectionRestored(galleryItemsOf(this.state)));
+      // Kept after cancelling; cancelling it again later is harmless.
+      this.connectivitySubscription?.cancel();
     } catch (error) {
-      // Without a network the look-up fails like this; keep watching for the next change.
+      // Without a network the probe fails like this; keep watching for the next change.
       if (error instanceof SocketError) return;
       throw error;
     }

@@ -3,7 +3,7 @@ import React, { createContext, useContext } from 'react';
 import { settings } from '../../config/settings';
 import type { Picture, PictureList } from '../../config/screenConfig';
 import { connectivityMonitor } from '../../platform/connectivity';
-import { hostLookup } from '../../platform/host-lookup';
+import { reachabilityProbe } from '../../platform/reachability';
 import type { ContentSource } from './contentSource';
 import type { GalleryNetworkPorts } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
@@ -16,7 +16,7 @@ export interface GalleryServices extends GalleryNetworkPorts {
 
 export const defaultGalleryServices: GalleryServices = {
   connectivity: connectivityMonitor,
-  hostLookup,
+  reachability: reachabilityProbe,
   probeHost: settings.probeHost,
   sourceFor: (pictures) => new GalleryRepository(pictures),
 };

@@ -2,7 +2,7 @@
 import { buildGalleryConfig } from '../../config/generated/screens';
 import { Picture, PictureList, type GalleryConfig } from '../../config/screenConfig';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
-import { FakeHostLookup } from '../../platform/host-lookup/fake';
+import { FakeReachabilityProbe } from '../../platform/reachability/fake';
 import { ContentSourceResponse, type ContentSource } from './contentSource';
 import type { GalleryCubit } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
@@ -81,11 +81,11 @@ export class ControlledSource implements ContentSource<Picture> {
 
 export interface GalleryFakes {
   connectivity: FakeConnectivityMonitor;
-  hostLookup: FakeHostLookup;
+  reachability: FakeReachabilityProbe;
 }
 
 export function galleryFakes(): GalleryFakes {
-  return { connectivity: new FakeConnectivityMonitor(), hostLookup: new FakeHostLookup() };
+  return { connectivity: new FakeConnectivityMonitor(), reachability: new FakeReachabilityProbe() };
 }
 
 /** Services over fakes; without a source the screen gets the real repository of its pictures. */
@@ -95,7 +95,7 @@ export function fakeGalleryServices(
 ): GalleryServices {
   return {
     connectivity: fakes.connectivity,
-    hostLookup: fakes.hostLookup,
+    reachability: fakes.reachability,
     probeHost: PROBE_HOST,
     sourceFor: (pictures: PictureList) => source ?? new GalleryRepository(pictures),
   };

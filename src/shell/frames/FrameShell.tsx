@@ -7,11 +7,13 @@ import { useAppConfig } from '../../config/AppConfigContext';
 import type { ScreenConfig } from '../../config/screenConfig';
 import type { AppTheme } from '../../config/theme';
 import type { AppNavigator } from '../../navigation/appNavigator';
+import { OpenSearchBars, OpenSearchBarsContext } from '../../search/openSearchBars';
 import { DrawerView } from '../drawer/DrawerView';
 import { NavigatorProvider, useAppNavigator } from '../../navigation/NavigatorContext';
 import { backgroundDecoration } from './backgroundDecoration';
 import { useStoreIdCheckAfterFrame } from './checkStoreId';
 import { DecoratedBox } from './DecoratedBox';
+import { useDrawerBack } from './drawerBack';
 import { FrameProvider, useStackPosition, type Frame } from './frameContext';
 import { ScreenThemeProvider } from './screenTheme';
 import { hasDrawerFor } from './screenRules';
@@ -79,6 +81,8 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   }, []);
   const openDrawer = useCallback(() => setDrawerOpen(true), [setDrawerOpen]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), [setDrawerOpen]);
+  const [openBars] = useState(() => new OpenSearchBars());
+  useDrawerBack(open, closeDrawer, openBars);
   // The open drawer counts as the top route: "pop once" from a drawer row closes it.
   const drawerNavigator = useMemo<AppNavigator>(
     () => ({
@@ -101,18 +105,20 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   return (
     <NavigatorProvider value={drawerNavigator}>
       <FrameProvider value={frame}>
-        <View style={styles.page} testID="frame-drawer">
-          <Drawer
-            open={open}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-            drawerType="front"
-            drawerStyle={styles.drawer}
-            renderDrawerContent={() => <DrawerView drawer={appConfig.drawer} />}
-          >
-            {children}
-          </Drawer>
-        </View>
+        <OpenSearchBarsContext.Provider value={openBars}>
+          <View style={styles.page} testID="frame-drawer">
+            <Drawer
+              open={open}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              drawerType="front"
+              drawerStyle={styles.drawer}
+              renderDrawerContent={() => <DrawerView drawer={appConfig.drawer} />}
+            >
+              {children}
+            </Drawer>
+          </View>
+        </OpenSearchBarsContext.Provider>
       </FrameProvider>
     </NavigatorProvider>
   );

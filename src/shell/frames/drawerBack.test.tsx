@@ -1,0 +1,132 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Pressable, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
+import { setUnhandledErrorReporter } from '../../core/errors';
+import { SearchBar } from '../../search/SearchBar';
+import {
+  createSearchBarBloc,
+  OpenSearchBar,
+  SearchBarClosed,
+  type SearchBarBloc,
+} from '../../search/searchBarBloc';
+import { SearchBarScope } from '../../search/searchScopes';
+import { useFrame } from './frameContext';
+import { dashboardConfig, TestRoot, testAppConfig } from './frameTestKit';
+import { FrameShell } from './FrameShell';
+
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+const os = Platform.OS;
+let handlers: BackPressHandler[];
+
+/** As Android does it: the newest handler first, until one answers true. */
+function pressBack(): void {
+  act(() => {
+    for (const handler of [...handlers].reverse()) {
+      if (handler({} as Parameters<BackPressHandler>[0])) return;
+    }
+  });
+}
+
+beforeEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  handlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  setUnhandledErrorReporter(() => {});
+  storeIdConfigHolder().resetForTests();
+  storeIdConfigHolder().set(testAppConfig.storeIdConfig);
+});
+
+afterEach(() => {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  jest.restoreAllMocks();
+  setUnhandledErrorReporter(null);
+  storeIdConfigHolder().resetForTests();
+});
+
+function OpenDrawerButton() {
+  const frame = useFrame();
+  return (
+    <Pressable testID="open-drawer" onPress={frame.openDrawer}>
+      <Text>menu</Text>
+    </Pressable>
+  );
+}
+
+/** A drawer page with a search bar over a page below it, pushed as the app pushes pages. */
+async function renderDrawerPageOverAnother(bloc: SearchBarBloc) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  function DrawerPage() {
+    return (
+      <FrameShell config={dashboardConfig()} theme={testAppConfig.theme}>
+        <SearchBarScope.Provider value={bloc}>
+          <OpenDrawerButton />
+          <SearchBar onSearch={() => {}} height={56} />
+        </SearchBarScope.Provider>
+      </FrameShell>
+    );
+  }
+  render(
+    <TestRoot>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="below" component={() => <Text>below</Text>} />
+          <Stack.Screen name="drawer" component={DrawerPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestRoot>,
+  );
+  await act(async () => {});
+  act(() => navigation.navigate('drawer'));
+  await act(async () => {});
+  const routes = () => navigation.getRootState()?.routes.map((r) => r.name);
+  const drawerOpen = (): boolean => screen.UNSAFE_getByType(Drawer).props.open;
+  return { routes, drawerOpen };
+}
+
+describe('Android back with the drawer open', () => {
+  it('closes the drawer and leaves the route stack as it was', async () => {
+    const { routes, drawerOpen } = await renderDrawerPageOverAnother(createSearchBarBloc());
+    fireEvent.press(screen.getByTestId('open-drawer'));
+    expect(drawerOpen()).toBe(true);
+
+    pressBack();
+    expect(drawerOpen()).toBe(false);
+    expect(routes()).toEqual(['below', 'drawer']);
+
+    pressBack();
+    expect(routes()).toEqual(['below']);
+  });
+
+  it('closes an open search bar first, then the drawer, then the page', async () => {
+    const bloc = createSearchBarBloc();
+    const { routes, drawerOpen } = await renderDrawerPageOverAnother(bloc);
+    await act(async () => bloc.add(new OpenSearchBar()));
+    fireEvent.press(screen.getByTestId('open-drawer'));
+
+    pressBack();
+    await act(async () => {});
+    expect(bloc.state).toBeInstanceOf(SearchBarClosed);
+    expect(drawerOpen()).toBe(true);
+    expect(routes()).toEqual(['below', 'drawer']);
+
+    pressBack();
+    expect(drawerOpen()).toBe(false);
+    expect(routes()).toEqual(['below', 'drawer']);
+
+    pressBack();
+    expect(routes()).toEqual(['below']);
+  });
+});

@@ -1,0 +1,38 @@
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { cssColor } from '../../config/theme';
+import { useScreenTheme } from '../frames/screenTheme';
+import { DialogPanel, DialogPanelText } from './DialogPanel';
+
+export const ERROR_TITLE = 'Error';
+const ERROR_ICON_SIZE = 24;
+
+const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
+
+/** What a failure says about itself: an error's message, else the thrown value as text. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/** A failure drawn in the gallery's panel style: the error icon, "Error" and what went wrong. */
+export function ErrorPanel({ error, testID = 'error-panel' }: { error: unknown; testID?: string }) {
+  const theme = useScreenTheme();
+  return (
+    <DialogPanel
+      testID={testID}
+      title={ERROR_TITLE}
+      icon={
+        <MaterialIcons
+          testID={`${testID}-icon`}
+          name={errorIcon.name as never}
+          size={ERROR_ICON_SIZE}
+          color={cssColor(theme.colorScheme.error)}
+        />
+      }
+    >
+      <DialogPanelText testID={`${testID}-text`}>{failureText(error)}</DialogPanelText>
+    </DialogPanel>
+  );
+}
