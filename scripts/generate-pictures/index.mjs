@@ -1,0 +1,96 @@
+#!/usr/bin/env node
+// Draws the bundled gallery pictures procedurally and writes
+// src/config/generated/galleryAssets.ts describing them.
+//
+// Everything is seeded, so every run produces byte-identical files.
+// Only pure-JS encoders are used: jpeg-js, pngjs and gifenc.
+//
+//   npm run generate:pictures                      every picture, the tile and the asset list
+//   npm run generate:pictures -- 0 24 -1           only those pictures (-1 is the tile), and the list
+//   npm run generate:pictures -- --check [0 ...]   writes nothing: compares the sha256 of what it
+//                                                  would write with the files there; exit 1 if any differs
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { OWNED_NAME, plannedOutputs, relativeToRoot } from './outputs.mjs';
+import { OUT_DIR } from './settings.mjs';
+
+const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
+const kb = (bytes) => (bytes.length / 1024).toFixed(0).padStart(5);
+
+function parseArgs(args) {
+  const check = args.includes('--check');
+  const only = args.map(Number).filter((n) => Number.isInteger(n));
+  return { check, only };
+}
+
+/** Files in the pictures' folder that look like ours but that no output names. */
+function strayFiles(pictures) {
+  const wanted = new Set(pictures.map((p) => path.basename(p.path)));
+  if (!fs.existsSync(OUT_DIR)) return [];
+  return fs
+    .readdirSync(OUT_DIR)
+    .filter((name) => OWNED_NAME.test(name) && !wanted.has(name))
+    .map((name) => path.join(OUT_DIR, name));
+}
+
+function write({ pictures, assetList }, only) {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  if (only.length === 0) for (const file of strayFiles(pictures)) fs.unlinkSync(file);
+  for (const pic of pictures) {
+    if (only.length && !only.includes(pic.key)) continue;
+    const t0 = Date.now();
+    const bytes = pic.make();
+    fs.writeFileSync(pic.path, bytes);
+    console.log(
+      `${pic.label} ${kb(bytes)} KB ${String(Date.now() - t0).padStart(5)} ms  ${pic.title}`,
+    );
+  }
+  fs.mkdirSync(path.dirname(assetList.path), { recursive: true });
+  fs.writeFileSync(assetList.path, assetList.make());
+}
+
+/** Returns the files that differ from what the generator makes. */
+function check({ pictures, assetList }, only) {
+  const differing = [];
+  const compare = (file, bytes) => {
+    const onDisk = fs.existsSync(file) ? sha256(fs.readFileSync(file)) : 'missing';
+    const made = sha256(bytes);
+    const same = onDisk === made;
+    console.log(`${same ? 'same' : 'DIFFERS'} ${made} ${relativeToRoot(file)}`);
+    if (!same) differing.push(relativeToRoot(file));
+  };
+  for (const pic of pictures) {
+    if (only.length && !only.includes(pic.key)) continue;
+    compare(pic.path, pic.make());
+  }
+  compare(assetList.path, Buffer.from(assetList.make()));
+  if (only.length === 0)
+    for (const file of strayFiles(pictures)) {
+      console.log(`STRAY ${relativeToRoot(file)}`);
+      differing.push(relativeToRoot(file));
+    }
+  return differing;
+}
+
+function main() {
+  const started = Date.now();
+  const { check: checking, only } = parseArgs(process.argv.slice(2));
+  const outputs = plannedOutputs();
+  if (checking) {
+    const differing = check(outputs, only);
+    console.log(
+      differing.length === 0
+        ? 'every file is what the generator makes'
+        : `${differing.length} file(s) differ from what the generator makes: ${differing.join(', ')}`,
+    );
+    process.exitCode = differing.length === 0 ? 0 : 1;
+  } else {
+    write(outputs, only);
+  }
+  console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main();
