@@ -11,8 +11,19 @@ const entry = path.join(__dirname, 'index.mjs');
 const folder = 'assets/downloaded_assets/photogallery_1718093046_9c4e2a7b1f';
 const assetList = 'src/config/generated/galleryAssets.ts';
 
-// A JPEG, a PNG, the animated GIF and the tile: every encoder, at a few seconds' cost.
+// A JPEG, a PNG and the animated GIF, each with its cell copy, and the tile: every encoder and
+// every kind of cell copy, at a few seconds' cost.
 const sample = ['23', '3', '24', '-1'];
+const sampleFiles = [
+  `${folder}/file_1718059246913.jpg`,
+  'assets/cells/file_1718059246913.jpg',
+  `${folder}/file_1718088304675.png`,
+  'assets/cells/file_1718088304675.jpg',
+  `${folder}/file_1718057356990.gif`,
+  'assets/cells/file_1718057356990.gif',
+  `${folder}/file_1718029258538.png`,
+  assetList,
+];
 
 function runCheck(args: string[], pictureRoot = root) {
   const run = spawnSync(process.execPath, [entry, '--check', ...args], {
@@ -26,10 +37,11 @@ function runCheck(args: string[], pictureRoot = root) {
 describe('generate-pictures --check', () => {
   jest.setTimeout(120_000);
 
-  it('makes byte for byte the files in the repository', () => {
+  it('makes byte for byte the files in the repository, cell copies included', () => {
     const { status, out } = runCheck(sample);
+    const same = [...out.matchAll(/^same [0-9a-f]{64} (.*)$/gm)].map((m) => m[1]);
+    expect(same.sort()).toEqual([...sampleFiles].sort());
     expect(out).toContain('every file is what the generator makes');
-    expect(out.match(/^same [0-9a-f]{64} /gm)).toHaveLength(sample.length + 1);
     expect(status).toBe(0);
   });
 
@@ -39,18 +51,19 @@ describe('generate-pictures --check', () => {
       fs.mkdirSync(path.join(copy, folder), { recursive: true });
       fs.mkdirSync(path.join(copy, path.dirname(assetList)), { recursive: true });
       fs.copyFileSync(path.join(root, assetList), path.join(copy, assetList));
-      const names = fs.readdirSync(path.join(root, folder)).sort();
-      // The tile has the oldest stamp; keep it and spoil one byte of it.
-      const tile = names[0];
+      const tile = 'file_1718029258538.png';
       const bytes = fs.readFileSync(path.join(root, folder, tile));
       bytes[bytes.length - 20] ^= 1;
       fs.writeFileSync(path.join(copy, folder, tile), bytes);
 
-      const { status, out } = runCheck(['-1', '23'], copy);
-      expect(status).toBe(1);
+      const { status, out } = runCheck(['-1'], copy);
       expect(out).toContain(`DIFFERS`);
-      expect(out).toMatch(new RegExp(`2 file\\(s\\) differ .*${tile}`));
-      expect(out).toContain(`${folder}/file_1718059246913.jpg`);
+      expect(out).toContain(`1 file(s) differ from what the generator makes: ${folder}/${tile}`);
+      expect(status).toBe(1);
+
+      const missing = runCheck(['23'], copy);
+      expect(missing.out).toMatch(/2 file\(s\) differ .*file_1718059246913\.jpg, .*cells/);
+      expect(missing.status).toBe(1);
     } finally {
       fs.rmSync(copy, { recursive: true, force: true });
     }

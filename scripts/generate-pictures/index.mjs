@@ -14,11 +14,17 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { OWNED_NAME, plannedOutputs, relativeToRoot } from './outputs.mjs';
+import { OWNED_DIRS, OWNED_NAME, plannedOutputs, relativeToRoot } from './outputs.mjs';
 import { OUT_DIR } from './settings.mjs';
 
 const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const kb = (bytes) => (bytes.length / 1024).toFixed(0).padStart(5);
+
+/** The file's name, with its folder for those outside the pictures' folder. */
+const shortName = (file) =>
+  path.dirname(file) === path.resolve(OUT_DIR)
+    ? path.basename(file)
+    : `${path.basename(path.dirname(file))}/${path.basename(file)}`;
 
 function parseArgs(args) {
   const check = args.includes('--check');
@@ -26,26 +32,29 @@ function parseArgs(args) {
   return { check, only };
 }
 
-/** Files in the pictures' folder that look like ours but that no output names. */
-function strayFiles(pictures) {
-  const wanted = new Set(pictures.map((p) => path.basename(p.path)));
-  if (!fs.existsSync(OUT_DIR)) return [];
-  return fs
-    .readdirSync(OUT_DIR)
-    .filter((name) => OWNED_NAME.test(name) && !wanted.has(name))
-    .map((name) => path.join(OUT_DIR, name));
+/** Files in the generator's folders that look like its own but that no output names. */
+function strayFiles(files) {
+  const wanted = new Set(files);
+  return OWNED_DIRS.filter((dir) => fs.existsSync(dir)).flatMap((dir) =>
+    fs
+      .readdirSync(dir)
+      .filter((name) => OWNED_NAME.test(name))
+      .map((name) => path.join(dir, name))
+      .filter((file) => !wanted.has(file)),
+  );
 }
 
-function write({ pictures, assetList }, only) {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  if (only.length === 0) for (const file of strayFiles(pictures)) fs.unlinkSync(file);
+function write({ pictures, assetList, files }, only) {
+  for (const dir of OWNED_DIRS) fs.mkdirSync(dir, { recursive: true });
+  if (only.length === 0) for (const file of strayFiles(files)) fs.unlinkSync(file);
   for (const pic of pictures) {
     if (only.length && !only.includes(pic.key)) continue;
     const t0 = Date.now();
-    const bytes = pic.make();
-    fs.writeFileSync(pic.path, bytes);
+    const made = pic.make();
+    for (const { path: file, bytes } of made) fs.writeFileSync(file, bytes);
+    const sizes = made.map(({ path: file, bytes }) => `${shortName(file)} ${kb(bytes)} KB`);
     console.log(
-      `${pic.label} ${kb(bytes)} KB ${String(Date.now() - t0).padStart(5)} ms  ${pic.title}`,
+      `${pic.label} ${sizes.join('  ')} ${String(Date.now() - t0).padStart(5)} ms  ${pic.title}`,
     );
   }
   fs.mkdirSync(path.dirname(assetList.path), { recursive: true });
@@ -53,7 +62,7 @@ function write({ pictures, assetList }, only) {
 }
 
 /** Returns the files that differ from what the generator makes. */
-function check({ pictures, assetList }, only) {
+function check({ pictures, assetList, files }, only) {
   const differing = [];
   const compare = (file, bytes) => {
     const onDisk = fs.existsSync(file) ? sha256(fs.readFileSync(file)) : 'missing';
@@ -64,11 +73,11 @@ function check({ pictures, assetList }, only) {
   };
   for (const pic of pictures) {
     if (only.length && !only.includes(pic.key)) continue;
-    compare(pic.path, pic.make());
+    for (const { path: file, bytes } of pic.make()) compare(file, bytes);
   }
   compare(assetList.path, Buffer.from(assetList.make()));
   if (only.length === 0)
-    for (const file of strayFiles(pictures)) {
+    for (const file of strayFiles(files)) {
       console.log(`STRAY ${relativeToRoot(file)}`);
       differing.push(relativeToRoot(file));
     }
