@@ -15,6 +15,15 @@ async function visiblePicturesLoaded(page) {
   });
 }
 
+/** Natural sizes of the decoded pictures in the grid: the cells' copies are squares of 540 or less. */
+async function gridPictureSizes(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="gallery-grid"] img')]
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => [img.naturalWidth, img.naturalHeight]),
+  );
+}
+
 async function gridScrollTop(page) {
   return page.evaluate(() => {
     const grid = document.querySelector('[data-testid="gallery-grid"]');
@@ -49,6 +58,13 @@ export default [
       }
       if (Math.abs(first.width * 2 + 4 - phone.width) > 1) {
         throw new Error(`two cells and the gap do not fill the width: ${first.width}`);
+      }
+
+      const sizes = await gridPictureSizes(page);
+      if (sizes.length === 0 || sizes.some(([w, h]) => w !== h || w > 540)) {
+        throw new Error(
+          `the grid shows pictures other than its cell copies: ${JSON.stringify(sizes)}`,
+        );
       }
 
       await screenshot('gallery-grid-top');

@@ -1,10 +1,16 @@
+/**
+ * @jest-environment node
+ */
 import fs from 'fs';
 import path from 'path';
+
+import sharp from 'sharp';
 
 import {
   assetModules,
   galleryAssetFolder,
   galleryAssetRecords,
+  preparedAssetModules,
   tileBackgroundImage,
 } from './galleryAssets';
 
@@ -12,6 +18,10 @@ const assetsRoot = path.join(__dirname, '../../../assets');
 const fileOf = (image: string) => path.join(assetsRoot, image);
 const extensionOf = (image: string) => image.slice(image.lastIndexOf('.') + 1);
 const NAME = /^file_(\d{13})\.(jpg|png|gif)$/;
+const cellsFolder = path.join(assetsRoot, 'cells');
+// Under jest a bundled file's module names the file it was required from.
+const requiredFile = (module: unknown) =>
+  path.join(__dirname, (module as { testUri: string }).testUri);
 
 describe('bundled gallery pictures', () => {
   it('lists 47 pictures: 41 JPEG, 5 PNG and one GIF, all stored in the gallery folder', () => {
@@ -74,5 +84,42 @@ describe('bundled gallery pictures', () => {
       .filter((name) => NAME.test(name))
       .map((name) => galleryAssetFolder + name);
     expect(onDisk.sort()).toEqual([...listed].sort());
+  });
+
+  it('has a cell copy of every picture and of nothing else, named after it', () => {
+    expect(Object.keys(preparedAssetModules).sort()).toEqual(
+      galleryAssetRecords.map((r) => r.image).sort(),
+    );
+    for (const { image } of galleryAssetRecords) {
+      const cell = requiredFile(preparedAssetModules[image]);
+      const stem = path.basename(image, path.extname(image));
+      expect(path.dirname(cell)).toBe(cellsFolder);
+      // The GIF stays a GIF to keep its animation; the rest are JPEG.
+      expect(path.basename(cell)).toBe(`${stem}.${extensionOf(image) === 'gif' ? 'gif' : 'jpg'}`);
+      expect(requiredFile(assetModules[image])).toBe(fileOf(image));
+    }
+    expect(
+      fs
+        .readdirSync(cellsFolder)
+        .map((name) => path.join(cellsFolder, name))
+        .sort(),
+    ).toEqual(Object.values(preparedAssetModules).map(requiredFile).sort());
+  });
+
+  it('cuts every cell copy square at the cell size, the GIF at its width with every frame', async () => {
+    for (const { image } of galleryAssetRecords) {
+      const cell = await sharp(requiredFile(preparedAssetModules[image]), {
+        pages: -1,
+      }).metadata();
+      const full = await sharp(fileOf(image), { pages: -1 }).metadata();
+      if (extensionOf(image) === 'gif') {
+        expect(cell).toMatchObject({ format: 'gif', width: 360, pageHeight: 360 });
+        expect(cell.pages).toBe(full.pages);
+        expect(cell.pages).toBeGreaterThan(1);
+        expect(cell.delay).toEqual(full.delay);
+      } else {
+        expect(cell).toMatchObject({ format: 'jpeg', width: 540, height: 540 });
+      }
+    }
   });
 });

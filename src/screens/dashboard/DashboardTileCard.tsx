@@ -5,8 +5,8 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { DashboardTileCard as TileCardModel } from '../../config/dashboardTile';
-import { assetModules } from '../../config/generated/galleryAssets';
 import { iconRenderingFor } from '../../config/icons';
+import { preparedPictureModule } from '../../config/preparedPictures';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
 import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
@@ -15,7 +15,7 @@ const rippleColor = 'rgba(0, 0, 0, 0.12)';
 
 /** A missing bundled picture is a build error of the app, not something to draw around. */
 export function tileImageSource(path: string): number {
-  const module = assetModules[path];
+  const module = preparedPictureModule(path);
   if (module === undefined) throw new Error(`No bundled asset for ${path}`);
   return module;
 }

@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { assetModules } from '../../config/generated/galleryAssets';
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
@@ -31,7 +31,8 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   picture: Picture;
 }) {
   const theme = useScreenTheme();
-  const source = assetModules[picture.image];
+  // The cell-sized copy: a cell never needs the full picture's pixels.
+  const source = preparedPictureModule(picture.image);
   // Bundled pictures usually report no progress at all; the indicator waits for a report.
   const [loading, setLoading] = useState<Loading>(source === undefined ? 'failed' : 'waiting');
   const errorColor = cssColor(theme.colorScheme.error);
