@@ -38,6 +38,7 @@ import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
+import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
 import { screenViews } from './screenViews';
@@ -112,7 +113,7 @@ export function initAppRootState(
 }
 
 export function disposeAppRoot(): void {
-  // The ping service's streams close with the ads layer once it exists.
+  existingPingService()?.closeSplashDelays();
 }
 
 /** The root view: provides the configuration and the shared holders, then the navigation container. */
