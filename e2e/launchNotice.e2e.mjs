@@ -109,6 +109,38 @@ export default [
     },
   },
   {
+    name: "the browser's back closes the notice and leaves the screen beneath where it was",
+    freshStorage: true,
+    viewport: PHONE,
+    run: async ({ page, baseUrl }) => {
+      const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      const dialog = noticeDialog(page);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('dashboard-tile').click();
+      await page.waitForURL(galleryPath);
+
+      // The notice due again, over the gallery, with the dashboard's entry behind it.
+      await page.evaluate(() => window.localStorage.removeItem('launchNoticeShown'));
+      await page.reload({ waitUntil: 'load' });
+      await dialog.waitFor({ state: 'visible' });
+      const galleryUrl = page.url();
+
+      await page.evaluate(() => window.history.back());
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      if (page.url() !== galleryUrl) throw new Error(`back moved the screens to ${page.url()}`);
+      await page.getByTestId('gallery-cell').first().waitFor({ state: 'visible' });
+      await expectAbsent(page.getByTestId('dashboard-tile'), 'the dashboard');
+
+      // With the notice gone, back is the navigator's again.
+      await page.evaluate(() => window.history.back());
+      await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+      await expectAbsent(noticeDialog(page), 'the launch notice');
+    },
+  },
+  {
     name: 'pages start with the notice marked as shown unless a test asks for fresh storage',
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl + '/', { waitUntil: 'load' });

@@ -40,6 +40,7 @@ import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
+import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
 import { RootFailure } from './RootFailure';
@@ -141,7 +142,7 @@ export function initAppRootStateOnce(
 }
 
 export function disposeAppRoot(): void {
-  // The ping service's streams close with the ads layer once it exists.
+  existingPingService()?.closeSplashDelays();
 }
 
 /** The root view: provides the configuration and the shared holders, then the navigation container. */

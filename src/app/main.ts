@@ -23,6 +23,7 @@ import { startFlurrySession } from '../telemetry/flurrySession';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
 import { installGuardedHandlers } from './guardedZone';
+import { startPingServiceUnlessStarted } from './interimPingStart';
 
 export interface StartupPorts {
   crashReporter: CrashReporterPort;
@@ -122,6 +123,7 @@ export function crashReporterAppRunner(
       () => launchApp(config, services),
       (error) => handleZoneError(error),
     );
+  startPingServiceUnlessStarted(config);
 }
 
 export function launchApp(config: AppConfig, services: AppServices): void {

@@ -38,6 +38,13 @@ describe('settings', () => {
     ['ping origin with a path', { pingOrigin: 'https://ping.example.org/v3' }, 'pingOrigin', ''],
     ['plain-http origin', { pingOrigin: 'http://ping.example.org' }, 'pingOrigin', ''],
     [
+      'plain-http origin that only starts like loopback',
+      { pingOrigin: 'http://127.0.0.1.example.org' },
+      'pingOrigin',
+      '',
+    ],
+    ['loopback origin with a path', { pingOrigin: 'http://127.0.0.1:8080/' }, 'pingOrigin', ''],
+    [
       'lower-case analytics key',
       { flurryAndroidKey: 'abcdefghij0123456789' },
       'androidAnalyticsKey',
@@ -49,5 +56,14 @@ describe('settings', () => {
     expect(buildSettings({ ...none, ...source }, 'android')[key]).toBe(expected);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not in the expected form'));
     warn.mockRestore();
+  });
+
+  it.each([
+    'http://127.0.0.1:49152',
+    'http://localhost:8080',
+    'http://[::1]:3000',
+    'http://localhost',
+  ])('takes the plain-http loopback origin %s, for a ping server on this machine', (origin) => {
+    expect(buildSettings({ ...none, pingOrigin: origin }, 'android').pingOrigin).toBe(origin);
   });
 });

@@ -25,10 +25,15 @@ export const DEFAULT_APP_ID = 'app.sabrelune.gallery.android';
 
 type Check = (value: string) => boolean;
 
+const httpsOrigin = (v: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(v);
+
 export const forms = {
   appId: (v: string) => /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*){3}$/.test(v),
   digits: (n: number) => (v: string) => new RegExp(`^\\d{${n}}$`).test(v),
-  httpsOrigin: (v: string) => /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(v),
+  httpsOrigin,
+  /** An https origin, or plain http on this machine's loopback (a local test server). */
+  pingOrigin: (v: string) =>
+    httpsOrigin(v) || /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(v),
   uuid: (v: string) => /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(v),
   hex8: (v: string) => /^[0-9a-f]{8}$/.test(v),
   analyticsKey: (v: string) => /^[A-Z0-9]{20}$/.test(v),
@@ -88,7 +93,7 @@ export interface Settings {
 export function buildSettings(source: typeof env, os: string): Settings {
   const ios = os === 'ios';
   const units = ios ? TEST_AD_UNITS.ios : TEST_AD_UNITS.android;
-  const pingOrigin = readSetting('PING_ORIGIN', source.pingOrigin, forms.httpsOrigin, '');
+  const pingOrigin = readSetting('PING_ORIGIN', source.pingOrigin, forms.pingOrigin, '');
   return {
     appId: readSetting('APP_ID', source.appId, forms.appId, DEFAULT_APP_ID),
     projectId: readSetting('PROJECT_ID', source.projectId, forms.digits(7), '0000000'),

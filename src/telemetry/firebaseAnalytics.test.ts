@@ -6,6 +6,7 @@ import { createFakeFirebase } from '../platform/firebase/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { PreferencesPort } from '../platform/preferences/types';
 import {
+  cachedPreferences,
   FIREBASE_ANALYTICS_ENABLED,
   FirebaseAnalyticsTracker,
   readAnalyticsEnabled,
@@ -73,11 +74,23 @@ describe('FirebaseAnalyticsTracker', () => {
 
   it('counts an absent preference as enabled, and stays enabled when the read fails', async () => {
     await expect(readAnalyticsEnabled(createFakePreferences())).resolves.toBe(true);
+    // A new process: nothing cached yet.
+    resetFirebaseTrackerForTests();
     const failure = new Error('store unavailable');
     const broken: PreferencesPort = { getInstance: () => Promise.reject(failure) };
     const tracker = new FirebaseAnalyticsTracker(broken);
     await flush();
     expect(tracker.analyticsEnabled).toBe(true);
     expect(errors).toEqual([failure]);
+  });
+});
+
+describe('cachedPreferences', () => {
+  it('asks for the store once and hands the same one to every later call', async () => {
+    const prefs = createFakePreferences({ [FIREBASE_ANALYTICS_ENABLED]: false });
+    const first = await cachedPreferences(prefs);
+    await expect(readAnalyticsEnabled(prefs)).resolves.toBe(false);
+    expect(await cachedPreferences(prefs)).toBe(first);
+    expect(prefs.requests).toBe(1);
   });
 });

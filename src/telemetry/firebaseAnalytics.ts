@@ -1,7 +1,7 @@
 import { developerLog } from '../core/log';
 import type { ScreenConfig } from '../config/screenConfig';
 import type { FirebasePort } from '../platform/firebase/types';
-import type { PreferencesPort } from '../platform/preferences/types';
+import type { PreferencesPort, PreferencesStore } from '../platform/preferences/types';
 import { reportUnhandled } from '../core/errors';
 
 export const FIREBASE_ANALYTICS_ENABLED = 'FIREBASE_ANALYTICS_ENABLED';
@@ -30,8 +30,17 @@ export class FirebaseAnalyticsTracker {
   }
 }
 
+let preferencesStore: Promise<PreferencesStore> | null = null;
+
+/** The preferences store, asked for on the first call and kept for every later one. */
+export function cachedPreferences(preferences: PreferencesPort): Promise<PreferencesStore> {
+  preferencesStore ??= preferences.getInstance();
+  return preferencesStore;
+}
+
+/** The stored "FIREBASE_ANALYTICS_ENABLED"; the app never writes it, and absent counts as true. */
 export async function readAnalyticsEnabled(preferences: PreferencesPort): Promise<boolean> {
-  const store = await preferences.getInstance();
+  const store = await cachedPreferences(preferences);
   return (await store.getBool(FIREBASE_ANALYTICS_ENABLED)) ?? true;
 }
 
@@ -64,4 +73,5 @@ export function startFirebase(
 
 export function resetFirebaseTrackerForTests(): void {
   tracker = null;
+  preferencesStore = null;
 }

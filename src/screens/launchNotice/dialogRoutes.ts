@@ -31,7 +31,7 @@ interface Entry extends OpenDialog {
  * Dialogs shown over one navigator, top last. They stay queued until that navigator's host is
  * mounted, so a dialog asked for before the first frame still shows.
  */
-class DialogStack {
+export class DialogStack {
   private entries: readonly Entry[] = [];
   private readonly listeners = new Set<Listener>();
 
@@ -46,7 +46,8 @@ class DialogStack {
     });
   }
 
-  private popTop(result: unknown): void {
+  /** Closes the top dialog, as popping its route does. */
+  popTop(result?: unknown): void {
     const top = this.entries.at(-1);
     if (!top) return;
     this.set(this.entries.slice(0, -1));

@@ -7,6 +7,7 @@ import { AppConfigProvider } from '../../config/AppConfigContext';
 import { AppConfig, LaunchNotice } from '../../config/appConfig';
 import { generatedAppConfig } from '../../config/testing/configFixtures';
 import type { NavigatorKey } from '../../navigation/reactNavigator';
+import type { FakeBrowserHistory } from '../../platform/browser-history/fake';
 import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';
 import { UrlLauncherProvider } from '../../platform/url-launcher/context';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
@@ -85,7 +86,9 @@ export function configWithNotice(title: string, text: string): AppConfig {
 }
 
 /** The root's surroundings of the dialog host: configuration, launcher, Paper, a screen. */
-export function renderNoticeHost(options: { config?: AppConfig; launcher?: FakeUrlLauncher } = {}) {
+export function renderNoticeHost(
+  options: { config?: AppConfig; launcher?: FakeUrlLauncher; history?: FakeBrowserHistory } = {},
+) {
   const navigatorKey: NavigatorKey = createNavigationContainerRef();
   const launcher = options.launcher ?? new FakeUrlLauncher();
   const utils = render(
@@ -93,7 +96,7 @@ export function renderNoticeHost(options: { config?: AppConfig; launcher?: FakeU
       <UrlLauncherProvider value={launcher}>
         <PaperProvider>
           <Text>Screen below</Text>
-          <LaunchNoticeHost navigatorKey={navigatorKey} />
+          <LaunchNoticeHost navigatorKey={navigatorKey} history={options.history ?? null} />
         </PaperProvider>
       </UrlLauncherProvider>
     </AppConfigProvider>,
