@@ -38,7 +38,7 @@ run_step() {
   ms=$(((end - start) / 1000000))
   local status=ok
   [ "$last_rc" -eq 0 ] || status="FAILED (exit $last_rc)"
-  timings+=("$(printf '%-10s %8.1fs  %s' "$name" "$(awk "BEGIN{print $ms/1000}")" "$status")")
+  timings+=("$(printf '%-14s %8.1fs  %s' "$name" "$(awk "BEGIN{print $ms/1000}")" "$status")")
   echo "== $name: $status in $(awk "BEGIN{print $ms/1000}")s"
 }
 
@@ -112,7 +112,7 @@ if [ "$export_rc" -eq 0 ]; then
 else
   echo
   echo "== e2e: skipped because the web export failed"
-  timings+=("$(printf '%-10s %8s  %s' e2e - 'skipped (export failed)')")
+  timings+=("$(printf '%-14s %8s  %s' e2e - 'skipped (export failed)')")
 fi
 
 # ---------------------------------------------------------------- native builds
