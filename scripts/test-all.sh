@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check in order and prints, as the very last line, "N passed, N failed".
-# Steps: eslint, prettier, tsc, jest, web export, browser (e2e) tests.
+# Steps: eslint, prettier, tsc, jest, web export, browser (e2e) tests, then the native checks:
+# the prebuilt Android/iOS projects and the Android and iOS bundles.
 # Each failing lint/format/typecheck/export step counts as one failure; jest and
 # e2e contribute their own test counts.
 set -uo pipefail
@@ -37,7 +38,7 @@ run_step() {
   ms=$(((end - start) / 1000000))
   local status=ok
   [ "$last_rc" -eq 0 ] || status="FAILED (exit $last_rc)"
-  timings+=("$(printf '%-10s %8.1fs  %s' "$name" "$(awk "BEGIN{print $ms/1000}")" "$status")")
+  timings+=("$(printf '%-14s %8.1fs  %s' "$name" "$(awk "BEGIN{print $ms/1000}")" "$status")")
   echo "== $name: $status in $(awk "BEGIN{print $ms/1000}")s"
 }
 
@@ -111,8 +112,33 @@ if [ "$export_rc" -eq 0 ]; then
 else
   echo
   echo "== e2e: skipped because the web export failed"
-  timings+=("$(printf '%-10s %8s  %s' e2e - 'skipped (export failed)')")
+  timings+=("$(printf '%-14s %8s  %s' e2e - 'skipped (export failed)')")
 fi
+
+# ---------------------------------------------------------------- native builds
+# No Android SDK or Xcode here: check what can be checked offline. The prebuild check prebuilds
+# both native projects into a temporary copy (permissions, ad app ids, no prebuild warnings); the
+# bundle exports fail on a native-only import that does not resolve. Each is one check.
+
+# native_bundle PLATFORM : exports that platform's bundle into a temporary folder, then removes it.
+native_bundle() {
+  local out rc
+  out=$(mktemp -d)
+  npx expo export --platform "$1" --output-dir "$out"
+  rc=$?
+  rm -rf "$out"
+  return $rc
+}
+
+run_step prebuild node scripts/prebuild-check/run.js
+count_step
+
+run_step bundle-android native_bundle android
+count_step
+
+run_step bundle-ios native_bundle ios
+count_step
+# ---------------------------------------------------------------- end of native builds
 
 echo
 echo "================================================================"
