@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { galleryFixture } from '../../navigation/testFixtures';
 import { DashboardGrid, gridKeyFor } from './DashboardGrid';
 import { DashboardTileList } from './DashboardTileList';
-import { clearPageStorage, storedScrollOffset } from './pageStorage';
+import { clearPageStorage, pageStorageFor } from './pageStorage';
 import { renderWithApp, tileFixture } from './testFixtures';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -96,7 +96,8 @@ describe('DashboardTileList', () => {
       nativeEvent: { contentOffset: { x: 0, y: 240 } },
     });
     expect(offsets).toEqual([240]);
-    expect(storedScrollOffset('dashboard')).toBe(240);
+    // Drawn outside a navigator, it keeps its offsets in the unrouted page's storage.
+    expect(pageStorageFor(null).read('dashboard')).toBe(240);
 
     view.unmount();
     await renderSettled(<DashboardTileList tileList={tiles} columns={2} topInset={0} />);

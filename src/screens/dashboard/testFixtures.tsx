@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type React from 'react';
 
@@ -109,4 +110,36 @@ export function renderWithApp(
     </AppConfigProvider>
   );
   return render(ui, { wrapper });
+}
+
+/**
+ * The route entries of a stack, as a navigator holds them, for views that keep state per
+ * entry. `entry` draws a page inside one of them; `keys` is what the stack holds right now.
+ */
+export class FakeRouteStack {
+  keys: string[] = [];
+
+  readonly navigation = {
+    getState: () => ({ index: this.keys.length - 1, routes: this.keys.map((key) => ({ key })) }),
+    isFocused: () => true,
+    canGoBack: () => this.keys.length > 1,
+  };
+
+  push(key: string): void {
+    this.keys.push(key);
+  }
+
+  remove(key: string): void {
+    this.keys = this.keys.filter((k) => k !== key);
+  }
+
+  entry(key: string, page: React.ReactElement): React.ReactElement {
+    return (
+      <NavigationContext.Provider value={this.navigation as never}>
+        <NavigationRouteContext.Provider value={{ key, name: '/' }}>
+          {page}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
 }
