@@ -149,6 +149,29 @@ export default [
     },
   },
   {
+    name: 'the grid keeps its place under a page pushed over the gallery',
+    viewport: phone,
+    run: async ({ page, baseUrl }) => {
+      await openGallery(page, baseUrl);
+      await page.mouse.move(phone.width / 2, phone.height / 2);
+      await page.mouse.wheel(0, 1000);
+      await page.waitForFunction(() => {
+        const grid = document.querySelector('[data-testid="gallery-grid"]');
+        return grid.scrollTop >= 1000;
+      });
+      const left = await gridScrollTop(page);
+      // The web build hides a covered page, which would drop its scroll offset.
+      await page.getByTestId('about-action').last().click();
+      await page.waitForURL(/\/about$/);
+      await page.goBack();
+      await page.waitForURL(galleryPath);
+      await page.waitForTimeout(300);
+      const back = await gridScrollTop(page);
+      if (back !== left) throw new Error(`the grid came back at ${back}, not at ${left}`);
+      await visiblePicturesLoaded(page);
+    },
+  },
+  {
     name: 'pulling the grid down at its top with the mouse shows the indicator and reloads the grid',
     viewport: phone,
     run: async ({ page, baseUrl, screenshot }) => {

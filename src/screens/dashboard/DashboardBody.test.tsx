@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AboutAction } from '../../shell/appBars/aboutAction';
 import { CollapsingSearchAppBar } from '../../shell/appBars/CollapsingSearchAppBar';
@@ -343,5 +343,27 @@ describe('DashboardBody per route entry', () => {
     await settle();
     expect(listOffset()).toEqual({ x: 0, y: 120 });
     expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+  });
+
+  it('keeps its place while another page covers it, and puts the list back when shown', async () => {
+    const stack = new FakeRouteStack();
+    stack.push('dashboard-a');
+    harness({ route: { stack, key: 'dashboard-a' } });
+    await settle();
+    act(() => scrollTiles(120));
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'dashboard-tile-list')!.instance as ScrollView;
+    jest.mocked(list.scrollTo).mockClear();
+
+    // The web hides a covered page, which drops its offset and reports a scroll to 0.
+    act(() => stack.tell('dashboard-a', 'blur'));
+    act(() => scrollTiles(0));
+    expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+
+    act(() => stack.tell('dashboard-a', 'focus'));
+    expect(list.scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+    act(() => scrollTiles(120));
+    expect(appBar().shrinkOffset).toBe(120);
   });
 });

@@ -43,6 +43,17 @@ describe('DashboardGrid', () => {
     ]);
   });
 
+  it('keeps its size when a hidden page measures it 0 wide', async () => {
+    await renderSettled(<DashboardGrid tileList={[a]} columns={2} />);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+      });
+    layout(360);
+    layout(0);
+    expect(cellBoxes()).toEqual([{ left: 0, top: 0, width: 360, height: 360 }]);
+  });
+
   it('keeps the list it started with when handed another one under the same key', async () => {
     const view = await renderSettled(<DashboardGrid tileList={[a]} columns={2} />);
     view.rerender(<DashboardGrid tileList={[b]} columns={2} />);

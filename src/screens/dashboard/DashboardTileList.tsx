@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useCoveredPage } from '../../shell/frames/useCoveredPage';
 import { DashboardGrid, gridKeyFor } from './DashboardGrid';
 import type { TileElement } from './DashboardTile';
 import { usePageStorage } from './usePageStorage';
@@ -34,9 +35,16 @@ export function DashboardTileList({
   const storage = usePageStorage();
   const [initialOffset] = useState(() => storage.read(dashboardPageKey) ?? 0);
   const restored = useRef(false);
+  const lastOffset = useRef(initialOffset);
+  // A page pushed over this one (a second dashboard, say) must not cost the list its place.
+  const covered = useCoveredPage(() =>
+    scrollRef.current?.scrollTo({ y: lastOffset.current, animated: false }),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered()) return;
     const offset = event.nativeEvent.contentOffset.y;
+    lastOffset.current = offset;
     storage.write(dashboardPageKey, offset);
     onScrollOffset?.(offset);
   };

@@ -12,6 +12,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ScrollController } from '../../core/scrollController';
+import { useCoveredPage } from '../../shell/frames/useCoveredPage';
 import { GalleryGridItemView, type GalleryGridItem } from './GalleryGridItem';
 import { heroTagFor } from './pictureViewerRoute';
 import { PullToRefresh } from './PullToRefresh';
@@ -59,6 +60,11 @@ export function GalleryGrid({
   const listRef = useRef<FlatList<Row>>(null);
   const mounted = useRef(true);
   const offset = useRef(0);
+  // Coming back from a page pushed over the gallery (the viewer, About) finds the grid where it
+  // was left.
+  const covered = useCoveredPage(() =>
+    listRef.current?.scrollToOffset({ offset: offset.current, animated: false }),
+  );
 
   const items = useMemo(
     () => Array.from({ length: itemCount }, (_, index) => itemBuilder(index)),
@@ -95,8 +101,14 @@ export function GalleryGrid({
     [size],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // A page hidden under another (display: none on the web) measures 0: keep the cells' size,
+    // so the grid keeps its height and its place for when the page shows again.
+    if (measured > 0) setWidth(measured);
+  };
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered()) return;
     offset.current = event.nativeEvent.contentOffset.y;
     onScroll(event.nativeEvent);
   };
