@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AboutAction } from '../../shell/appBars/aboutAction';
 import { CollapsingSearchAppBar } from '../../shell/appBars/CollapsingSearchAppBar';
@@ -14,9 +14,10 @@ import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
 import type { SearchSource } from '../../search/searchSource';
 import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../../search/searchState';
 import { DashboardBody } from './DashboardBody';
-import { clearPageStorage } from './pageStorage';
+import { clearPageStorage, hasPageStorage } from './pageStorage';
 import {
   dashboardSetup,
+  FakeRouteStack,
   dashboardWithLinks,
   generatedAppConfig,
   renderWithApp,
@@ -33,16 +34,19 @@ function harness({
   appConfig = dashboardSetup().appConfig,
   theme = opaqueTheme,
   source = { search: jest.fn(async () => []) } as SearchSource,
+  route,
 }: {
   config?: DashboardConfig;
   appConfig?: ReturnType<typeof generatedAppConfig>;
   theme?: AppTheme;
   source?: SearchSource;
+  /** Draws the body as the page of this entry of a stack; outside a navigator otherwise. */
+  route?: { stack: FakeRouteStack; key: string };
 } = {}) {
   const searchCubit = createSearchCubit(source);
   const searchBar = createSearchBarBloc();
   const navigator = new FakeNavigator();
-  const ui = (
+  const page = (
     <ScreenThemeProvider theme={theme}>
       <SearchBarScope.Provider value={searchBar}>
         <SearchCubitScope.Provider value={searchCubit}>
@@ -51,6 +55,7 @@ function harness({
       </SearchBarScope.Provider>
     </ScreenThemeProvider>
   );
+  const ui = route ? route.stack.entry(route.key, page) : page;
   const view = renderWithApp(ui, { appConfig, navigator });
   return { ui, view, searchCubit, searchBar, navigator, source };
 }
@@ -58,7 +63,10 @@ function harness({
 /** Lets held-back state deliveries and the icon font's loading run. */
 const settle = () => act(async () => {});
 
-const appBar = () => screen.UNSAFE_getByType(CollapsingSearchAppBar).props;
+type Queries = Pick<typeof screen, 'UNSAFE_getByType' | 'getByTestId'>;
+const appBar = (view: Queries = screen) => view.UNSAFE_getByType(CollapsingSearchAppBar).props;
+const headerMove = (view: Queries = screen) =>
+  flat(view.getByTestId('collapsing-header').props.style).transform;
 
 function scrollTiles(y: number) {
   fireEvent.scroll(screen.getByTestId('dashboard-tile-list'), {
@@ -144,7 +152,7 @@ describe('DashboardBody', () => {
     },
   );
 
-  it('fades and shadows the header as the tiles scroll, and rests without a shadow', async () => {
+  it('fades the header as the tiles scroll, and shadows it only once it has scrolled out', async () => {
     harness();
     await settle();
     const row = () => flat(screen.getByTestId('app-bar-row').props.style).opacity;
@@ -153,13 +161,19 @@ describe('DashboardBody', () => {
     expect(row()).toBe(1);
     expect(barShadow()).toBeUndefined();
 
+    // The header takes the first 56 of the scroll; the list under it has not moved yet.
     act(() => scrollTiles(28));
-    expect(appBar()).toMatchObject({ shrinkOffset: 28, shadowForced: true });
+    expect(appBar()).toMatchObject({ shrinkOffset: 28, shadowForced: false });
     expect(row()).toBe(0.5);
-    expect(barShadow()).toBe('0px 2px 6px rgba(0, 0, 0, 0.3)');
+    expect(barShadow()).toBeUndefined();
+
+    act(() => scrollTiles(56));
+    expect(appBar().shadowForced).toBe(false);
+    expect(row()).toBe(0);
 
     act(() => scrollTiles(80));
-    expect(row()).toBe(0);
+    expect(appBar()).toMatchObject({ shrinkOffset: 80, shadowForced: true });
+    expect(barShadow()).toBe('0px 2px 6px rgba(0, 0, 0, 0.3)');
 
     act(() => scrollTiles(0));
     expect(appBar()).toMatchObject({ shrinkOffset: 0, shadowForced: false });
@@ -250,7 +264,7 @@ describe('DashboardBody search results', () => {
     expect(flat(screen.getByTestId('search-results-header-spacer').props.style).height).toBe(56);
   });
 
-  it('fades back to the tiles at the offset they had', async () => {
+  it('moves the header to the offset of the page in view at each fade', async () => {
     const hit = new SearchHit(dashboardSetup().galleries[0]!.config);
     const { searchCubit } = harness();
     await settle();
@@ -260,15 +274,28 @@ describe('DashboardBody search results', () => {
     await settle();
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('dashboard-tile-list')).toBeNull();
-    // A fresh results page starts at the top, so the header shows in full above it.
-    expect(appBar().shrinkOffset).toBe(0);
+    // A fresh results page is at its top, so the header shows in full above it.
+    expect(appBar()).toMatchObject({ shrinkOffset: 0, shadowForced: false });
+    expect(headerMove()).toEqual([{ translateY: 0 }]);
+    fireEvent.scroll(screen.getByTestId('search-results-slivers'), {
+      nativeEvent: { contentOffset: { x: 0, y: 30 } },
+    });
+    expect(appBar().shrinkOffset).toBe(30);
 
     emit(searchCubit, new SearchInitial());
     await settle();
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('search-results-slivers')).toBeNull();
     expect(screen.getByTestId('dashboard-tile-list')).toBeTruthy();
+    // The tiles were left at 120 and are still there.
     expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+    expect(headerMove()).toEqual([{ translateY: -56 }]);
+
+    // The results page kept its own place while the tiles were shown.
+    emit(searchCubit, new SearchResults([hit], false));
+    await settle();
+    act(() => jest.advanceTimersByTime(250));
+    expect(appBar()).toMatchObject({ shrinkOffset: 30, shadowForced: false });
   });
 
   it('stays on the tiles while the state is SearchInitial', async () => {
@@ -279,5 +306,64 @@ describe('DashboardBody search results', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('dashboard-tile-list')).toBeTruthy();
     expect(screen.queryByTestId('search-results-slivers')).toBeNull();
+  });
+});
+
+describe('DashboardBody per route entry', () => {
+  const listOffset = () => screen.getByTestId('dashboard-tile-list').props.contentOffset;
+
+  it('starts a second copy of the route at the top, and the first keeps its own offset', async () => {
+    const stack = new FakeRouteStack();
+    stack.push('dashboard-a');
+    const first = harness({ route: { stack, key: 'dashboard-a' } });
+    await settle();
+    act(() => scrollTiles(120));
+    expect(appBar().shrinkOffset).toBe(120);
+
+    // The drawer's dashboard item on the dashboard pushes a second entry of the same route.
+    stack.push('dashboard-b');
+    const second = harness({ route: { stack, key: 'dashboard-b' } });
+    await settle();
+    expect(listOffset()).toEqual({ x: 0, y: 0 });
+    expect(appBar()).toMatchObject({ shrinkOffset: 0, shadowForced: false });
+    expect(headerMove()).toEqual([{ translateY: 0 }]);
+    act(() => scrollTiles(40));
+
+    // Back: the second entry leaves the stack, and its offsets with it.
+    stack.remove('dashboard-b');
+    second.view.unmount();
+    expect(hasPageStorage('dashboard-b')).toBe(false);
+    expect(appBar(first.view)).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+    expect(headerMove(first.view)).toEqual([{ translateY: -56 }]);
+
+    // A rebuild of the first page while its entry is still stacked comes back where it was.
+    first.view.unmount();
+    expect(hasPageStorage('dashboard-a')).toBe(true);
+    harness({ route: { stack, key: 'dashboard-a' } });
+    await settle();
+    expect(listOffset()).toEqual({ x: 0, y: 120 });
+    expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+  });
+
+  it('keeps its place while another page covers it, and puts the list back when shown', async () => {
+    const stack = new FakeRouteStack();
+    stack.push('dashboard-a');
+    harness({ route: { stack, key: 'dashboard-a' } });
+    await settle();
+    act(() => scrollTiles(120));
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((view) => view.props.testID === 'dashboard-tile-list')!.instance as ScrollView;
+    jest.mocked(list.scrollTo).mockClear();
+
+    // The web hides a covered page, which drops its offset and reports a scroll to 0.
+    act(() => stack.tell('dashboard-a', 'blur'));
+    act(() => scrollTiles(0));
+    expect(appBar()).toMatchObject({ shrinkOffset: 120, shadowForced: true });
+
+    act(() => stack.tell('dashboard-a', 'focus'));
+    expect(list.scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+    act(() => scrollTiles(120));
+    expect(appBar().shrinkOffset).toBe(120);
   });
 });

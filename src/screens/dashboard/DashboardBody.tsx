@@ -13,6 +13,7 @@ import {
 import {
   collapsingHeaderMaxExtent,
   HEADER_TOOLBAR_HEIGHT,
+  innerListScrolled,
 } from '../../shell/appBars/collapsingHeader';
 import { screenAppBarElevation } from '../../shell/frames/elevation';
 import type { SearchCubit } from '../../search/searchCubit';
@@ -24,7 +25,7 @@ import { CrossFade } from '../../shell/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
 import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
 import { dashboardTiles } from './dashboardTiles';
-import { storedScrollOffset } from './pageStorage';
+import { usePageStorage } from './usePageStorage';
 import { useHeaderHeight } from './useHeaderHeight';
 
 export { dashboardTiles, resolveDashboardTile } from './dashboardTiles';
@@ -44,29 +45,35 @@ function DashboardOrResults({
   tiles,
   columns,
   topInset,
+  initialTileOffset,
   onScrollOffset,
 }: {
   searchCubit: SearchCubit;
   tiles: readonly TileElement[];
   columns: number;
   topInset: number;
+  /** Where the tile list starts: its page's stored offset. */
+  initialTileOffset: number;
   onScrollOffset: (offset: number) => void;
 }) {
   const state = SearchCubitScope.useHolderState(searchCubit);
   const showResults = showsSearchResults(state);
   const shownBefore = useRef(showResults);
-  // The header follows the page in view: a fresh results page starts at the top, the tiles
-  // come back where they were.
+  // Both pages stay mounted and keep their own offsets; the header follows the one in view.
+  const tileOffset = useRef(initialTileOffset);
+  const resultsOffset = useRef(0);
   useEffect(() => {
     if (shownBefore.current === showResults) return;
     shownBefore.current = showResults;
-    onScrollOffset(showResults ? 0 : (storedScrollOffset(dashboardPageKey) ?? 0));
+    onScrollOffset(showResults ? resultsOffset.current : tileOffset.current);
   }, [showResults, onScrollOffset]);
   // A page fading out (still coasting, say) no longer moves the header.
   const fromTiles = (offset: number) => {
+    tileOffset.current = offset;
     if (!showResults) onScrollOffset(offset);
   };
   const fromResults = (offset: number) => {
+    resultsOffset.current = offset;
     if (showResults) onScrollOffset(offset);
   };
   return (
@@ -98,7 +105,10 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
   SearchBarScope.useHolderListener(onSearchBarStateChanged);
   const onSearch = useRunSearchQuery();
   const topInset = useSafeAreaInsets().top;
-  const [offset, setOffset] = useState(() => storedScrollOffset(dashboardPageKey) ?? 0);
+  // This route entry's own tiles offset: a second copy of the dashboard starts at the top.
+  const storage = usePageStorage();
+  const [initialTileOffset] = useState(() => storage.read(dashboardPageKey) ?? 0);
+  const [offset, setOffset] = useState(initialTileOffset);
 
   const actions = useMemo(() => [...config.actions, AboutAction], [config.actions]);
   // Kept across renders: the header redraws only when its parts change identity.
@@ -117,6 +127,7 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
         tiles={tiles}
         columns={config.columns}
         topInset={headerExtent}
+        initialTileOffset={initialTileOffset}
         onScrollOffset={setOffset}
       />
       {/* The bar moves itself up with the offset; it isn't pinned. */}
@@ -126,7 +137,7 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
           showLeading={config.navigationMode !== 'none'}
           expandedHeight={headerHeight}
           elevation={screenAppBarElevation(theme)}
-          shadowForced={offset > 0}
+          shadowForced={innerListScrolled(offset, headerExtent)}
           actions={actions}
           titleView={titleView}
           background={background}

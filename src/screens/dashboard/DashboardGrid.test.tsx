@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { galleryFixture } from '../../navigation/testFixtures';
 import { DashboardGrid, gridKeyFor } from './DashboardGrid';
 import { DashboardTileList } from './DashboardTileList';
-import { clearPageStorage, storedScrollOffset } from './pageStorage';
+import { clearPageStorage, pageStorageFor } from './pageStorage';
 import { renderWithApp, tileFixture } from './testFixtures';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -41,6 +41,17 @@ describe('DashboardGrid', () => {
       'Alpha',
       'Beta',
     ]);
+  });
+
+  it('keeps its size when a hidden page measures it 0 wide', async () => {
+    await renderSettled(<DashboardGrid tileList={[a]} columns={2} />);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+      });
+    layout(360);
+    layout(0);
+    expect(cellBoxes()).toEqual([{ left: 0, top: 0, width: 360, height: 360 }]);
   });
 
   it('keeps the list it started with when handed another one under the same key', async () => {
@@ -96,7 +107,8 @@ describe('DashboardTileList', () => {
       nativeEvent: { contentOffset: { x: 0, y: 240 } },
     });
     expect(offsets).toEqual([240]);
-    expect(storedScrollOffset('dashboard')).toBe(240);
+    // Drawn outside a navigator, it keeps its offsets in the unrouted page's storage.
+    expect(pageStorageFor(null).read('dashboard')).toBe(240);
 
     view.unmount();
     await renderSettled(<DashboardTileList tileList={tiles} columns={2} topInset={0} />);

@@ -41,7 +41,12 @@ export function DashboardGrid({
   // Until the first layout the grid is as wide as the window, which it is on the dashboard.
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // A page hidden under another (display: none on the web) measures 0: keep the tiles' size,
+    // so the list keeps its height and its place for when the page shows again.
+    if (measured > 0) setWidth(measured);
+  };
   const layout = layoutStaggeredGrid(state.tileSizes, columns, width);
   return (
     <View testID="dashboard-grid" onLayout={onLayout} style={{ height: layout.height }}>

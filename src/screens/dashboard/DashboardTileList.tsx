@@ -7,16 +7,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useCoveredPage } from '../../shell/frames/useCoveredPage';
 import { DashboardGrid, gridKeyFor } from './DashboardGrid';
 import type { TileElement } from './DashboardTile';
-import { storedScrollOffset, storeScrollOffset } from './pageStorage';
+import { usePageStorage } from './usePageStorage';
 
 export const dashboardPageKey = 'dashboard';
 
 /**
- * The tiles' scrolling page. Its offset is kept under "dashboard", so the list comes back
- * where it was after the results page replaced it. The first child leaves room for the header
- * laid over the top.
+ * The tiles' scrolling page. Its offset is kept under "dashboard" in its route entry's page
+ * storage, so the list comes back where it was when it is built again on the same page, and a
+ * second copy of the route starts at the top. The first child leaves room for the header laid
+ * over the top.
  */
 export function DashboardTileList({
   tileList,
@@ -30,12 +32,20 @@ export function DashboardTileList({
   onScrollOffset?: (offset: number) => void;
 }) {
   const scrollRef = useRef<ScrollView>(null);
-  const [initialOffset] = useState(() => storedScrollOffset(dashboardPageKey) ?? 0);
+  const storage = usePageStorage();
+  const [initialOffset] = useState(() => storage.read(dashboardPageKey) ?? 0);
   const restored = useRef(false);
+  const lastOffset = useRef(initialOffset);
+  // A page pushed over this one (a second dashboard, say) must not cost the list its place.
+  const covered = useCoveredPage(() =>
+    scrollRef.current?.scrollTo({ y: lastOffset.current, animated: false }),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered()) return;
     const offset = event.nativeEvent.contentOffset.y;
-    storeScrollOffset(dashboardPageKey, offset);
+    lastOffset.current = offset;
+    storage.write(dashboardPageKey, offset);
     onScrollOffset?.(offset);
   };
 

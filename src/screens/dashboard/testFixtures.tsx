@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type React from 'react';
 
@@ -109,4 +110,63 @@ export function renderWithApp(
     </AppConfigProvider>
   );
   return render(ui, { wrapper });
+}
+
+type PageEvent = 'focus' | 'blur';
+
+/**
+ * The route entries of a stack, as a navigator holds them, for views that keep state per
+ * entry. `entry` draws a page inside one of them; `keys` is what the stack holds right now;
+ * `tell` sends an entry's page the navigator's focus and blur events.
+ */
+export class FakeRouteStack {
+  keys: string[] = [];
+  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly navigations = new Map<string, ReturnType<FakeRouteStack['makeNavigation']>>();
+
+  push(key: string): void {
+    this.keys.push(key);
+  }
+
+  remove(key: string): void {
+    this.keys = this.keys.filter((k) => k !== key);
+  }
+
+  tell(key: string, event: PageEvent): void {
+    for (const listener of [...(this.listeners.get(`${key} ${event}`) ?? [])]) listener();
+  }
+
+  private navigationOf(key: string) {
+    let navigation = this.navigations.get(key);
+    if (navigation === undefined) {
+      navigation = this.makeNavigation(key);
+      this.navigations.set(key, navigation);
+    }
+    return navigation;
+  }
+
+  private makeNavigation(key: string) {
+    return {
+      getState: () => ({ index: this.keys.length - 1, routes: this.keys.map((k) => ({ key: k })) }),
+      isFocused: () => this.keys.at(-1) === key,
+      canGoBack: () => this.keys.length > 1,
+      addListener: (event: PageEvent, listener: () => void) => {
+        const name = `${key} ${event}`;
+        const set = this.listeners.get(name) ?? new Set();
+        set.add(listener);
+        this.listeners.set(name, set);
+        return () => set.delete(listener);
+      },
+    };
+  }
+
+  entry(key: string, page: React.ReactElement): React.ReactElement {
+    return (
+      <NavigationContext.Provider value={this.navigationOf(key) as never}>
+        <NavigationRouteContext.Provider value={{ key, name: '/' }}>
+          {page}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    );
+  }
 }

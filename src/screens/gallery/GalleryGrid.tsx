@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -13,13 +12,15 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { ScrollController } from '../../core/scrollController';
+import { useCoveredPage } from '../../shell/frames/useCoveredPage';
 import { GalleryGridItemView, type GalleryGridItem } from './GalleryGridItem';
 import { heroTagFor } from './pictureViewerRoute';
+import { PullToRefresh } from './PullToRefresh';
 
 export const GALLERY_COLUMNS = 2;
 export const GALLERY_SPACING = 4.0;
-/** Where the pull-to-refresh indicator rests while the refresh runs. */
-export const REFRESH_INDICATOR_OFFSET = 40;
+// Browsers report fractional offsets, and Safari's bounce goes above the top.
+const TOP_TOLERANCE = 0.5;
 
 /** Square cells across the width, with the spacing between columns. */
 export function gallerySquareSize(width: number, columns: number, spacing: number): number {
@@ -58,6 +59,12 @@ export function GalleryGrid({
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<Row>>(null);
   const mounted = useRef(true);
+  const offset = useRef(0);
+  // Coming back from a page pushed over the gallery (the viewer, About) finds the grid where it
+  // was left.
+  const covered = useCoveredPage(() =>
+    listRef.current?.scrollToOffset({ offset: offset.current, animated: false }),
+  );
 
   const items = useMemo(
     () => Array.from({ length: itemCount }, (_, index) => itemBuilder(index)),
@@ -68,6 +75,7 @@ export function GalleryGrid({
 
   useEffect(() => {
     mounted.current = true;
+    offset.current = 0;
     // A new list starts at the top, so the next scroll's direction is judged from there and
     // not from where a list shown before this one was left.
     scrollController.onScroll(0);
@@ -93,45 +101,54 @@ export function GalleryGrid({
     [size],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    // A page hidden under another (display: none on the web) measures 0: keep the cells' size,
+    // so the grid keeps its height and its place for when the page shows again.
+    if (measured > 0) setWidth(measured);
+  };
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (covered()) return;
+    offset.current = event.nativeEvent.contentOffset.y;
     onScroll(event.nativeEvent);
+  };
+  const isAtTop = useCallback(() => offset.current <= TOP_TOLERANCE, []);
 
   return (
     <View style={styles.column}>
-      <FlatList
-        ref={listRef}
-        testID="gallery-grid"
-        style={styles.grid}
-        data={items}
-        numColumns={columns}
-        key={`columns-${columns}`}
-        keyExtractor={(item) => heroTagFor(item.index)}
-        renderItem={renderItem}
-        extraData={size}
-        columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-        ItemSeparatorComponent={RowGap}
-        // Row index here: every row is one square high plus the gap below it.
-        getItemLayout={(_, index) => ({
-          length: rowLength,
-          offset: rowLength * index,
-          index,
-        })}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        removeClippedSubviews
-        onLayout={onLayout}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-            progressViewOffset={REFRESH_INDICATOR_OFFSET}
+      <PullToRefresh refreshing={refreshing} onRefresh={pull} isAtTop={isAtTop}>
+        {(refreshControl) => (
+          <FlatList
+            ref={listRef}
+            testID="gallery-grid"
+            style={styles.grid}
+            data={items}
+            numColumns={columns}
+            key={`columns-${columns}`}
+            keyExtractor={(item) => heroTagFor(item.index)}
+            renderItem={renderItem}
+            extraData={size}
+            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
+            ItemSeparatorComponent={RowGap}
+            // Row index here: every row is one square high plus the gap below it.
+            getItemLayout={(_, index) => ({
+              length: rowLength,
+              offset: rowLength * index,
+              index,
+            })}
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            windowSize={5}
+            removeClippedSubviews
+            onLayout={onLayout}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            refreshControl={refreshControl}
+            // Busy while a refresh reloads the pictures.
+            aria-busy={refreshing}
           />
-        }
-      />
+        )}
+      </PullToRefresh>
       {loadingMore ? (
         <View style={styles.more}>
           <ActivityIndicator testID="gallery-loading-more" />

@@ -23,7 +23,10 @@ export interface CollapsingSearchAppBarProps {
   expandedHeight?: number | null;
   /** Elevation while the shadow shows; absent: 4. */
   elevation?: number | null;
-  /** Shows the shadow even with nothing under the header (the dashboard: its list is scrolled). */
+  /**
+   * Shows the shadow even with nothing under the header; the dashboard passes whether its inner
+   * list is scrolled, which is only once the header has scrolled fully out (`innerListScrolled`).
+   */
   shadowForced: boolean;
   actions: readonly AppBarAction[];
   titleView?: React.ReactNode;

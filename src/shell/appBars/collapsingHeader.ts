@@ -79,6 +79,15 @@ export function collapsingHeaderLayout(
   return { minExtent, maxExtent, extent, translateY, opacity, elevation };
 }
 
+/**
+ * Whether the list under a header that scrolls away (never pinned) is itself scrolled: the
+ * header takes the first `headerExtent` of the scroll, so only an offset past it moves the
+ * list. This is what `shadowForced` follows on the dashboard.
+ */
+export function innerListScrolled(scrollOffset: number, headerExtent: number): boolean {
+  return scrollOffset > headerExtent;
+}
+
 /** Fields whose change redraws the header, in the order they are compared. */
 const REBUILD_FIELDS = [
   'showLeading',
