@@ -9,6 +9,7 @@ import {
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
 import { debugPrint, resetDebugPrintHook } from '../core/log';
+import { createFakeAds } from '../platform/ads/fake';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
 import type { DevicePort } from '../platform/device/types';
@@ -52,6 +53,7 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
     firebase: createFakeFirebase(true),
     preferences: createFakePreferences(),
     device,
+    ads: createFakeAds(),
     orientation: new FakeOrientationPort(),
     attachRoot: (root) => {
       order.push('attach');

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { initAds } from '../ads/initAds';
+import { createPingHolder } from '../ads/remoteAdSettings';
 import type { AppConfig } from '../config/appConfig';
 import {
   assembleAppConfig,
@@ -9,6 +10,7 @@ import {
 } from '../config/generated/appConfig';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { setDebugPrintHook } from '../core/log';
+import type { AdsPort } from '../platform/ads/types';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import type { CrashReporterPort } from '../platform/crash-reporter/types';
 import type { DevicePort } from '../platform/device/types';
@@ -30,6 +32,7 @@ export interface StartupPorts {
   firebase: FirebasePort;
   preferences: PreferencesPort;
   device: DevicePort;
+  ads: AdsPort;
   orientation: OrientationPort;
   /** Hands the root view to the UI, which shows it on a later turn. */
   attachRoot(root: React.ReactElement): void;
@@ -108,7 +111,12 @@ export function crashReporterAppRunner(
   scopeConfigured: Promise<void> = Promise.resolve(),
 ): void {
   const p = requirePorts();
-  initAds(config, { device: p.device })
+  initAds(config, {
+    device: p.device,
+    ads: p.ads,
+    navigation: navigationService(),
+    createPingService: createPingHolder,
+  })
     .then(() => scopeConfigured)
     .then(
       () => launchApp(config, services),

@@ -1,3 +1,5 @@
+import { settings } from '../config/settings';
+import { createAdsPort } from '../platform/ads';
 import { createAnalyticsPort } from '../platform/analytics';
 import { createSentryCrashReporter } from '../platform/crash-reporter';
 import { createDevicePort } from '../platform/device';
@@ -15,6 +17,7 @@ export function createPlatformPorts(): StartupPorts {
     firebase: createFirebasePort(),
     preferences: createPreferencesPort(),
     device: createDevicePort(),
+    ads: createAdsPort({ testAds: settings.testAds }),
     orientation: orientationPort,
     attachRoot,
   };
