@@ -5,7 +5,9 @@
 // A test file exports (default, or as `tests`) either an array of tests or a
 // (possibly async) function returning one. A test is
 //   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
-//     viewport?, freshStorage? }
+//     viewport?, freshStorage?, dist? }
+// `dist` names another web export to serve for that test (one built with other settings, such as
+// dist-fail-load); a test whose export is missing fails.
 // Every context starts with empty storage, which is a first launch: the app would open with its
 // launch notice over the page. So each page starts with the notice marked as shown, unless the
 // test sets `freshStorage: true`.
@@ -213,6 +215,18 @@ async function main() {
   }
 
   const server = await startStaticServer(distDir);
+  const servers = new Map([[distDir, server]]);
+  const baseUrlFor = async (test) => {
+    const dir = test.dist ? path.resolve(repoRoot, test.dist) : distDir;
+    if (!servers.has(dir)) {
+      if (!existsSync(path.join(dir, 'index.html'))) {
+        throw new Error(`${path.relative(repoRoot, dir)}/index.html is missing; export it first`);
+      }
+      servers.set(dir, await startStaticServer(dir));
+    }
+    return servers.get(dir).baseUrl;
+  };
+  const closeServers = () => Promise.all([...servers.values()].map((s) => s.close()));
   let browser;
   try {
     browser = await chromium.launch({
@@ -224,7 +238,7 @@ async function main() {
     console.log(
       `FAIL could not launch chromium at ${found.executablePath}\n${indent(formatError(err))}`,
     );
-    await server.close();
+    await closeServers();
     return finish(Math.max(1, tests.length));
   }
   console.log(
@@ -234,7 +248,12 @@ async function main() {
   try {
     for (const test of tests) {
       const label = `${test.file} > ${test.name}`;
-      const outcome = await runTest(browser, server.baseUrl, test);
+      let outcome;
+      try {
+        outcome = await runTest(browser, await baseUrlFor(test), test);
+      } catch (err) {
+        outcome = { ok: false, details: [formatError(err)], durationMs: 0, screenshots: [] };
+      }
       if (outcome.ok) {
         console.log(`ok   ${label} (${outcome.durationMs} ms)`);
       } else {
@@ -252,7 +271,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => {});
-    await server.close();
+    await closeServers();
   }
   return finish();
 }

@@ -22,6 +22,17 @@ const responseInfo: AdResponseInfo = { mediationAdapterClassName: NETWORK };
 
 let serial = 0;
 
+/** What the network has done, for the browser tests to read as `globalThis.__testAds`. */
+const counts = {
+  interstitialLoads: 0,
+  interstitialLoadFailures: 0,
+  interstitialShows: 0,
+  interstitialShowFailures: 0,
+  bannerLoads: 0,
+  bannerLoadFailures: 0,
+};
+(globalThis as { __testAds?: typeof counts }).__testAds = counts;
+
 class SimulatedInterstitialAd implements InterstitialAd {
   readonly responseInfo = responseInfo;
   private callbacks: FullScreenContentCallbacks | null = null;
@@ -35,7 +46,9 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 
   show(): void {
+    counts.interstitialShows += 1;
     if (this.failShow) {
+      counts.interstitialShowFailures += 1;
       setTimeout(() => this.callbacks?.onFailedToShow(this, new Error('Test ad refused to show')));
       return;
     }
@@ -74,9 +87,11 @@ export class SimulatedBannerAd implements BannerAd {
 
   load(): void {
     if (this.disposed || this.timer) return;
+    counts.bannerLoads += 1;
     this.timer = setTimeout(() => {
       if (this.disposed) return;
       if (this.failLoad) {
+        counts.bannerLoadFailures += 1;
         this.listener.onFailedToLoad(this, new Error('Test ad failed to load'));
         return;
       }
@@ -127,9 +142,14 @@ export function createSimulatedAdNetwork({ testAds }: AdsPortOptions): AdsPort {
         ),
       ),
     loadInterstitial(_adUnitId: string, callbacks: InterstitialLoadCallbacks) {
+      counts.interstitialLoads += 1;
       setTimeout(() => {
-        if (failLoad) callbacks.onFailedToLoad(new Error('Test ad failed to load'));
-        else callbacks.onLoaded(new SimulatedInterstitialAd(failShow));
+        if (failLoad) {
+          counts.interstitialLoadFailures += 1;
+          callbacks.onFailedToLoad(new Error('Test ad failed to load'));
+        } else {
+          callbacks.onLoaded(new SimulatedInterstitialAd(failShow));
+        }
       }, INTERSTITIAL_LOAD_MS);
     },
     createBannerAd: (_adUnitId, size, listener) => new SimulatedBannerAd(size, failLoad, listener),
