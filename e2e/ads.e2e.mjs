@@ -83,6 +83,7 @@ export default [
   {
     name: 'an interstitial comes within six rounds and holds the navigation until it is closed',
     viewport: phone,
+    keepTestAds: true,
     timeout: 60_000,
     run: async ({ page, baseUrl, screenshot }) => {
       // A fake clock that runs on its own, so the 120 s interval can be skipped.
@@ -121,6 +122,7 @@ export default [
   {
     name: 'with failing loads six rounds all complete and no interstitial shows',
     viewport: phone,
+    keepTestAds: true,
     dist: 'dist-fail-load',
     timeout: 60_000,
     run: async ({ page, baseUrl }) => {
@@ -138,6 +140,7 @@ export default [
   {
     name: 'with failing shows the held navigation still completes',
     viewport: phone,
+    keepTestAds: true,
     dist: 'dist-fail-show',
     timeout: 60_000,
     run: async ({ page, baseUrl }) => {
@@ -154,6 +157,7 @@ export default [
   {
     name: 'banners stand at the foot of the dashboard and the gallery, not of About',
     viewport: phone,
+    keepTestAds: true,
     run: async ({ page, baseUrl, screenshot }) => {
       const lines = [];
       page.on('console', (msg) => lines.push(msg.text()));
@@ -190,6 +194,20 @@ export default [
       const strips = await visible(page.getByTestId('banner-frame')).count();
       const banners = await visible(page.getByTestId('test-ad-banner')).count();
       if (strips + banners !== 0) throw new Error('the About screen shows a banner strip');
+    },
+  },
+  {
+    name: 'tests that keep no test ads see their interstitials close at once',
+    viewport: phone,
+    run: async ({ page, baseUrl }) => {
+      await openDashboard(page, baseUrl);
+      for (let round = 1; round <= MAX_ROUNDS; round += 1) {
+        await visible(page.getByTestId('dashboard-tile')).click();
+        await page.waitForURL(galleryPath);
+        await visible(page.getByLabel('Back')).click();
+        await page.waitForURL(dashboardPath);
+      }
+      if ((await counts(page)).interstitialShows < 1) throw new Error('no interstitial came');
     },
   },
 ];

@@ -5,7 +5,9 @@
 // A test file exports (default, or as `tests`) either an array of tests or a
 // (possibly async) function returning one. A test is
 //   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
-//     viewport?, freshStorage?, dist? }
+//     viewport?, freshStorage?, keepTestAds?, dist? }
+// Interstitials of the simulated test-ad network would hold a navigation now and then; each page
+// closes them as soon as they appear, unless the test sets `keepTestAds: true`.
 // `dist` names another web export to serve for that test (one built with other settings, such as
 // dist-fail-load); a test whose export is missing fails.
 // Every context starts with empty storage, which is a first launch: the app would open with its
@@ -115,6 +117,16 @@ function markLaunchNoticeShown() {
   }
 }
 
+// Runs in the page before the app: closes every simulated interstitial on sight, so a test
+// that is not about ads never waits on one.
+function closeTestAdsOnSight() {
+  const close = () =>
+    document
+      .querySelector('[data-testid="test-interstitial"] button[aria-label="Close test ad"]')
+      ?.click();
+  new MutationObserver(close).observe(document, { childList: true, subtree: true });
+}
+
 async function runTest(browser, baseUrl, test) {
   const allow = toRegExpList(test.allowConsole);
   const problems = [];
@@ -123,6 +135,7 @@ async function runTest(browser, baseUrl, test) {
     viewport: test.viewport ?? { width: 1280, height: 800 },
   });
   if (!test.freshStorage) await context.addInitScript(markLaunchNoticeShown);
+  if (!test.keepTestAds) await context.addInitScript(closeTestAdsOnSight);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
