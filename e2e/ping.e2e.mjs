@@ -127,7 +127,7 @@ export default [
   },
   {
     name: "reports the test interstitial's impression in a signed request",
-    skip: 'waits for the simulated ad network of the ads start-up',
+    keepTestAds: true,
     timeout: SETUP_TIMEOUT_MS,
     run: async ({ page }) => {
       const { ping, site } = await pingSetup();
@@ -135,14 +135,17 @@ export default [
       await page.goto(site.baseUrl + '/', { waitUntil: 'load' });
       await ping.waitForRequest(isPing, { from });
 
-      // The first interstitial comes after two to five navigations; the ping answered a delay of 0.
-      const testAd = page.getByText('Test ad');
+      // The first interstitial comes on navigation 3 to 6 (backs count too); the ping answered a
+      // delay of 0, so every later navigation may show one as well.
+      const tile = page.getByTestId('dashboard-tile').filter({ visible: true });
+      const testAd = page.getByTestId('test-interstitial');
       for (let i = 0; i < 8 && !(await testAd.isVisible()); i += 1) {
-        await page.getByTestId('dashboard-tile').click();
+        await tile.click();
         await page.waitForTimeout(800);
         if (await testAd.isVisible()) break;
         await page.goBack();
-        await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+        await tile.waitFor({ state: 'visible' });
+        await page.waitForTimeout(800);
       }
       await testAd.waitFor({ state: 'visible' });
 

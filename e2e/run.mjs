@@ -5,8 +5,12 @@
 // A test file exports (default, or as `tests`) either an array of tests or a
 // (possibly async) function returning one. A test is
 //   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
-//     viewport?, freshStorage?, skip? }
+//     viewport?, freshStorage?, keepTestAds?, dist?, skip? }
 // A test with `skip` (a text saying what it waits for) is listed as skipped and not run.
+// Interstitials of the simulated test-ad network would hold a navigation now and then; each page
+// closes them as soon as they appear, unless the test sets `keepTestAds: true`.
+// `dist` names another web export to serve for that test (one built with other settings, such as
+// dist-fail-load); a test whose export is missing fails.
 // Every context starts with empty storage, which is a first launch: the app would open with its
 // launch notice over the page. So each page starts with the notice marked as shown, unless the
 // test sets `freshStorage: true`.
@@ -114,6 +118,16 @@ function markLaunchNoticeShown() {
   }
 }
 
+// Runs in the page before the app: closes every simulated interstitial on sight, so a test
+// that is not about ads never waits on one.
+function closeTestAdsOnSight() {
+  const close = () =>
+    document
+      .querySelector('[data-testid="test-interstitial"] button[aria-label="Close test ad"]')
+      ?.click();
+  new MutationObserver(close).observe(document, { childList: true, subtree: true });
+}
+
 async function runTest(browser, baseUrl, test) {
   const allow = toRegExpList(test.allowConsole);
   const problems = [];
@@ -122,6 +136,7 @@ async function runTest(browser, baseUrl, test) {
     viewport: test.viewport ?? { width: 1280, height: 800 },
   });
   if (!test.freshStorage) await context.addInitScript(markLaunchNoticeShown);
+  if (!test.keepTestAds) await context.addInitScript(closeTestAdsOnSight);
   const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() !== 'error') return;
@@ -224,6 +239,18 @@ async function main() {
   }
 
   const server = await startStaticServer(distDir);
+  const servers = new Map([[distDir, server]]);
+  const baseUrlFor = async (test) => {
+    const dir = test.dist ? path.resolve(repoRoot, test.dist) : distDir;
+    if (!servers.has(dir)) {
+      if (!existsSync(path.join(dir, 'index.html'))) {
+        throw new Error(`${path.relative(repoRoot, dir)}/index.html is missing; export it first`);
+      }
+      servers.set(dir, await startStaticServer(dir));
+    }
+    return servers.get(dir).baseUrl;
+  };
+  const closeServers = () => Promise.all([...servers.values()].map((s) => s.close()));
   let browser;
   try {
     browser = await chromium.launch({
@@ -235,7 +262,7 @@ async function main() {
     console.log(
       `FAIL could not launch chromium at ${found.executablePath}\n${indent(formatError(err))}`,
     );
-    await server.close();
+    await closeServers();
     return finish(Math.max(1, tests.length));
   }
   console.log(
@@ -250,7 +277,12 @@ async function main() {
         results.push({ file: test.file, name: test.name, status: 'skipped', reason: test.skip });
         continue;
       }
-      const outcome = await runTest(browser, server.baseUrl, test);
+      let outcome;
+      try {
+        outcome = await runTest(browser, await baseUrlFor(test), test);
+      } catch (err) {
+        outcome = { ok: false, details: [formatError(err)], durationMs: 0, screenshots: [] };
+      }
       if (outcome.ok) {
         console.log(`ok   ${label} (${outcome.durationMs} ms)`);
       } else {
@@ -268,7 +300,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => {});
-    await server.close();
+    await closeServers();
   }
   return finish();
 }

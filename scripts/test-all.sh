@@ -105,6 +105,14 @@ run_step export npx expo export --platform web
 export_rc=$last_rc
 count_step
 
+# Ads: the simulated test-ad network's failure modes, each in an export of its own, built with
+# its setting and served by the browser tests that name it (e2e/ads.e2e.mjs).
+for mode in fail-load fail-show; do
+  rm -rf "dist-$mode"
+  run_step "export-$mode" env EXPO_PUBLIC_TEST_ADS="$mode" npx expo export --platform web --output-dir "dist-$mode"
+  count_step
+done
+
 rm -f "$E2E_SUMMARY"
 if [ "$export_rc" -eq 0 ]; then
   run_step e2e node e2e/run.mjs

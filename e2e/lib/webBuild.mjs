@@ -1,8 +1,8 @@
 // Exports the web build into its own folder with extra build-time settings, for browser tests that
-// need a differently configured app. The EXPO_PUBLIC_* values are inlined when a file is
-// transformed, and Metro's transform cache doesn't key on them: so this export runs with a cache
-// of its own (in a fresh temporary folder, which Metro finds through TMPDIR), and neither build
-// picks up the other's values.
+// need a differently configured app whose settings change from run to run (a ping server on a
+// free port). metro.config.js keys the transform cache on the EXPO_PUBLIC_* values, so each such
+// build would leave a cache set behind: this export runs with a cache of its own, in a throwaway
+// folder that Metro finds through TMPDIR.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';

@@ -9,13 +9,18 @@ import {
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
 import { debugPrint, resetDebugPrintHook } from '../core/log';
+import { createFakeAds } from '../platform/ads/fake';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
 import type { DevicePort } from '../platform/device/types';
 import { createFakeFirebase } from '../platform/firebase/fake';
+import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
+import { FakeHttp } from '../platform/http/fake';
 import { FakeOrientationPort } from '../platform/orientation/fake';
+import { systemClock, systemTimers } from '../platform/timers';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { setAnalyticsSink } from '../telemetry/analytics';
+import { existingPingService, resetPingServiceForTests } from '../telemetry/ping/pingService';
 import { AppServices, initAppServices } from './appServices';
 import { installStartupPorts, main, runGuardedApp, type StartupPorts } from './main';
 import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
@@ -52,7 +57,15 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
     firebase: createFakeFirebase(true),
     preferences: createFakePreferences(),
     device,
+    ads: createFakeAds(),
     orientation: new FakeOrientationPort(),
+    ping: {
+      http: new FakeHttp(),
+      lifecycle: new FakeAppLifecycle(),
+      clock: systemClock,
+      timers: systemTimers,
+      print: () => {},
+    },
     attachRoot: (root) => {
       order.push('attach');
       attached.push(root);
@@ -70,6 +83,7 @@ afterEach(() => {
   resetDebugPrintHook();
   setUnhandledErrorReporter(null);
   setAnalyticsSink(null);
+  resetPingServiceForTests();
 });
 
 describe('start-up', () => {
@@ -89,6 +103,8 @@ describe('start-up', () => {
     await flush();
     expect(h.crashReporter.calls).toContain('scope');
     expect(h.attached).toHaveLength(0);
+    // The ads start-up made the ping service before its first wait.
+    expect(existingPingService()).not.toBeNull();
     level.resolve(34);
     await flush();
     expect(h.attached).toHaveLength(1);

@@ -9,6 +9,7 @@ import {
 } from '../config/generated/appConfig';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { setDebugPrintHook } from '../core/log';
+import type { AdsPort } from '../platform/ads/types';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import type { CrashReporterPort } from '../platform/crash-reporter/types';
 import type { DevicePort } from '../platform/device/types';
@@ -20,10 +21,10 @@ import { setAnalyticsSink } from '../telemetry/analytics';
 import { crashReportOptions, crashReportScope } from '../telemetry/crashReports';
 import { startFirebase } from '../telemetry/firebaseAnalytics';
 import { startFlurrySession } from '../telemetry/flurrySession';
+import { PingService, type PingPorts } from '../telemetry/ping/pingService';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
 import { installGuardedHandlers } from './guardedZone';
-import { startPingServiceUnlessStarted } from './interimPingStart';
 
 export interface StartupPorts {
   crashReporter: CrashReporterPort;
@@ -31,7 +32,10 @@ export interface StartupPorts {
   firebase: FirebasePort;
   preferences: PreferencesPort;
   device: DevicePort;
+  ads: AdsPort;
   orientation: OrientationPort;
+  /** What the ping service reaches: HTTP, app lifecycle, clock, timers, the console. */
+  ping: PingPorts;
   /** Hands the root view to the UI, which shows it on a later turn. */
   attachRoot(root: React.ReactElement): void;
   /** Installs the process-wide error handlers; tests pass their own. */
@@ -117,13 +121,17 @@ export function crashReporterAppRunner(
   scopeConfigured: Promise<void> = Promise.resolve(),
 ): void {
   const p = requirePorts();
-  initAds(config, { device: p.device })
+  initAds(config, {
+    device: p.device,
+    ads: p.ads,
+    navigation: navigationService(),
+    createPingService: (manager, pingConfig) => new PingService(manager, pingConfig, p.ping),
+  })
     .then(() => scopeConfigured)
     .then(
       () => launchApp(config, services),
       (error) => handleZoneError(error),
     );
-  startPingServiceUnlessStarted(config);
 }
 
 export function launchApp(config: AppConfig, services: AppServices): void {

@@ -1,3 +1,5 @@
+import { settings } from '../config/settings';
+import { createAdsPort } from '../platform/ads';
 import { createAnalyticsPort } from '../platform/analytics';
 import { createSentryCrashReporter } from '../platform/crash-reporter';
 import { createDevicePort } from '../platform/device';
@@ -5,6 +7,7 @@ import { createFirebasePort } from '../platform/firebase';
 import { orientationPort } from '../platform/orientation';
 import { createPreferencesPort } from '../platform/preferences';
 import type { StartupPorts } from './main';
+import { createPingPorts } from './pingPorts';
 import { attachRoot } from './rootHost';
 
 /** The one place that picks the real platform implementations; tests hand in fakes instead. */
@@ -15,7 +18,9 @@ export function createPlatformPorts(): StartupPorts {
     firebase: createFirebasePort(),
     preferences: createPreferencesPort(),
     device: createDevicePort(),
+    ads: createAdsPort({ testAds: settings.testAds }),
     orientation: orientationPort,
+    ping: createPingPorts(),
     attachRoot,
   };
 }

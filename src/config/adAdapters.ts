@@ -1,42 +1,26 @@
 /**
- * Ad-network adapters as the configuration creates them. The ads layer gives them their
- * behaviour; here they carry their construction fields and network names.
+ * Ad units as the configuration lists them: a network and its construction fields. The ads
+ * start-up turns each unit into the adapter that loads and shows its ads and owns their state.
  */
-export abstract class AdAdapter {
+export abstract class AdUnit {
+  /** The network's name as the screen configurations list it. */
   abstract readonly networkName: string;
 }
 
-export abstract class InterstitialAdAdapter extends AdAdapter {}
-export abstract class BannerAdAdapter extends AdAdapter {}
-export abstract class AppOpenAdAdapter extends AdAdapter {}
+export abstract class InterstitialAdUnit extends AdUnit {}
+export abstract class BannerAdUnit extends AdUnit {}
+export abstract class AppOpenAdUnit extends AdUnit {}
 
-/** Set once by the interstitial manager when it attaches the adapter. */
-export interface InterstitialManagerBase {
-  readonly kind: 'interstitialManager';
-}
-
-/** Set once by the ads start-up. */
-export interface BannerAdRegistryBase {
-  readonly kind: 'bannerRegistry';
-}
-
-export class AdMobInterstitialAdapter extends InterstitialAdAdapter {
+export class AdMobInterstitialAdUnit extends InterstitialAdUnit {
   readonly networkName = 'adMobInterstitial';
-  manager: InterstitialManagerBase | null = null;
-  isLoaded = false;
-  isLoading = false;
-  ad: unknown = null;
-  /** Milliseconds since the epoch of the last load failure. */
-  lastLoadFailureAt = 0;
 
   constructor(readonly adUnitId: string) {
     super();
   }
 }
 
-export class AdMobBannerAdapter extends BannerAdAdapter {
+export class AdMobBannerAdUnit extends BannerAdUnit {
   readonly networkName = 'adMobBanner';
-  registry: BannerAdRegistryBase | null = null;
 
   constructor(readonly adUnitId: string) {
     super();

@@ -1,5 +1,5 @@
 import { ScrollController } from '../core/scrollController';
-import type { AppOpenAdAdapter, BannerAdAdapter, InterstitialAdAdapter } from './adAdapters';
+import type { AppOpenAdUnit, BannerAdUnit, InterstitialAdUnit } from './adAdapters';
 import type { ScreenConfig } from './screenConfig';
 import type { ScreenEntry } from './screenEntry';
 import type { AppTheme } from './theme';
@@ -88,9 +88,9 @@ export interface AppConfigFields {
   screens: readonly ScreenEntry[];
   theme: AppTheme;
   drawer: DrawerConfig;
-  interstitialAdapters: readonly InterstitialAdAdapter[];
-  bannerAdapters: readonly BannerAdAdapter[];
-  appOpenAdapters: readonly AppOpenAdAdapter[];
+  interstitialAdapters: readonly InterstitialAdUnit[];
+  bannerAdapters: readonly BannerAdUnit[];
+  appOpenAdapters: readonly AppOpenAdUnit[];
   interstitialIntervalMs: number;
   spareFlagA: boolean;
   spareSettings: SpareSettings;
@@ -115,9 +115,9 @@ export class AppConfig implements AppConfigFields {
   readonly screens: readonly ScreenEntry[];
   readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
-  readonly interstitialAdapters: readonly InterstitialAdAdapter[];
-  readonly bannerAdapters: readonly BannerAdAdapter[];
-  readonly appOpenAdapters: readonly AppOpenAdAdapter[];
+  readonly interstitialAdapters: readonly InterstitialAdUnit[];
+  readonly bannerAdapters: readonly BannerAdUnit[];
+  readonly appOpenAdapters: readonly AppOpenAdUnit[];
   readonly interstitialIntervalMs: number;
   readonly spareFlagA: boolean;
   readonly spareSettings: SpareSettings;

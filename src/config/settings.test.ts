@@ -12,6 +12,7 @@ describe('settings', () => {
     expect(s.sentryDsn).toBe('');
     expect(pingServiceConfigured(s)).toBe(false);
     expect(s.appId.split('.')).toHaveLength(4);
+    expect(s.testAds).toBe('normal');
   });
 
   it('takes well-formed values and picks the platform ad units', () => {
@@ -24,9 +25,11 @@ describe('settings', () => {
         sentryDsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/1234567',
         flurryAndroidKey: 'ABCDEFGHIJ0123456789',
         bannerIos: 'ca-app-pub-1234567890123456/1234567890',
+        testAds: 'fail-show',
       },
       'ios',
     );
+    expect(s.testAds).toBe('fail-show');
     expect(pingServiceConfigured(s)).toBe(true);
     expect(s.sentryDsn).toContain('@o1.ingest.example.io/');
     expect(s.androidAnalyticsKey).toBe('ABCDEFGHIJ0123456789');
@@ -51,6 +54,7 @@ describe('settings', () => {
       '',
     ],
     ['short signing key', { pingSigningKey: '1a2b' }, 'pingSigningKey', ''],
+    ['test-ads mode it does not know', { testAds: 'fail-everything' }, 'testAds', 'normal'],
   ] as const)('ignores a %s', (_name, source, key, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(buildSettings({ ...none, ...source }, 'android')[key]).toBe(expected);

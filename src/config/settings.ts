@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { TestAdsMode } from '../platform/ads/types';
+
 /**
  * Build-time settings. Every value comes from an `EXPO_PUBLIC_*` variable (`.env`, never
  * committed; see `.env.example`) that the bundler inlines. With nothing set the app still runs:
@@ -72,6 +74,7 @@ const env = {
   bannerIos: process.env.EXPO_PUBLIC_ADMOB_BANNER_IOS,
   developerPageUrl: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL,
   probeHost: process.env.EXPO_PUBLIC_PROBE_HOST,
+  testAds: process.env.EXPO_PUBLIC_TEST_ADS,
 };
 
 export interface Settings {
@@ -88,6 +91,8 @@ export interface Settings {
   bannerAdUnitId: string;
   developerPageUrl: string;
   probeHost: string;
+  /** Web build only: lets the simulated test-ad network fail its loads or its shows. */
+  testAds: TestAdsMode;
 }
 
 export function buildSettings(source: typeof env, os: string): Settings {
@@ -137,6 +142,12 @@ export function buildSettings(source: typeof env, os: string): Settings {
       'https://play.google.com/store/apps/developer?id=Sabrelune',
     ),
     probeHost: readSetting('PROBE_HOST', source.probeHost, forms.hostName, 'example.com'),
+    testAds: readSetting(
+      'TEST_ADS',
+      source.testAds,
+      (v) => v === 'fail-load' || v === 'fail-show',
+      'normal',
+    ) as TestAdsMode,
   };
 }
 

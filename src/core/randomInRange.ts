@@ -1,4 +1,4 @@
-/** A uniformly drawn integer from min to max, both included. */
+/** A uniformly drawn integer from `min` to `max`, both included. */
 export function randomInRange(
   min: number,
   max: number,

@@ -1,5 +1,5 @@
 import { shared } from '../../core/shared';
-import { AdMobBannerAdapter, AdMobInterstitialAdapter, type AppOpenAdAdapter } from '../adAdapters';
+import { AdMobBannerAdUnit, AdMobInterstitialAdUnit, type AppOpenAdUnit } from '../adAdapters';
 import { DrawerConfig, DrawerDivider, DrawerScreenItem, PingServiceConfig } from '../appConfig';
 import { DashboardTile, DashboardTileView } from '../dashboardTile';
 import { FONT_AWESOME_SOLID, IconGlyph } from '../icons';
@@ -196,12 +196,12 @@ export const buildDrawerConfig = shared(
 );
 
 export const buildInterstitialAdUnits = shared(() => [
-  new AdMobInterstitialAdapter(settings.interstitialAdUnitId),
+  new AdMobInterstitialAdUnit(settings.interstitialAdUnitId),
 ]);
 
-export const buildBannerAdUnits = shared(() => [new AdMobBannerAdapter(settings.bannerAdUnitId)]);
+export const buildBannerAdUnits = shared(() => [new AdMobBannerAdUnit(settings.bannerAdUnitId)]);
 
-export const buildSpareAdUnitList = shared((): AppOpenAdAdapter[] => []);
+export const buildSpareAdUnitList = shared((): AppOpenAdUnit[] => []);
 
 export const buildPingServiceConfig = shared(
   () =>

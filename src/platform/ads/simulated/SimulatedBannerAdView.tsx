@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BannerAdViewProps } from '../types';
+import type { SimulatedBannerAd } from './simulatedAdNetwork';
+
+/** A plain box of the banner's size marked "Test ad"; drawing it is the banner's impression. */
+export function SimulatedBannerAdView({ ad, visible }: BannerAdViewProps) {
+  const banner = ad as SimulatedBannerAd;
+  useEffect(() => {
+    if (visible) banner.drawn();
+  }, [banner, visible]);
+  if (!visible) return null;
+  return (
+    <View
+      testID="test-ad-banner"
+      accessibilityLabel="Test ad"
+      style={[styles.box, { width: banner.size.width, height: banner.size.height }]}
+    >
+      <Text style={styles.label}>Test ad</Text>
+      <Text style={styles.note}>simulated banner</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#eceff1',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#607d8b',
+  },
+  label: { fontSize: 16, fontWeight: '700', color: '#263238' },
+  note: { fontSize: 12, color: '#546e7a' },
+});
