@@ -43,7 +43,8 @@ export function CropCornerDot() {
 
 /**
  * A drag in screen points, turned into the picture's pixels and applied to the rectangle as
- * it was when the drag began.
+ * it was when the drag began. The callbacks keep nothing of their own: the gesture library
+ * may run them as worklets, each with its own copy of what it captured.
  */
 function dragGesture(
   controller: CropController,
@@ -51,22 +52,17 @@ function dragGesture(
   scale: number,
   apply: (start: PixelRect, dx: number, dy: number) => PixelRect,
 ) {
-  let start: PixelRect | null = null;
   return Gesture.Pan()
     .runOnJS(true)
     .withTestId(testId)
     .hitSlop(10)
-    .onStart(() => {
-      start = controller.snapshot.rect;
-    })
-    .onUpdate((event) => {
-      if (start) {
-        controller.setRect(apply(start, event.translationX / scale, event.translationY / scale));
-      }
-    })
-    .onFinalize(() => {
-      start = null;
-    });
+    .onStart(() => controller.beginDrag())
+    .onUpdate((event) =>
+      controller.dragTo((start) =>
+        apply(start, event.translationX / scale, event.translationY / scale),
+      ),
+    )
+    .onFinalize(() => controller.endDrag());
 }
 
 /**

@@ -35,6 +35,10 @@ export interface CropController {
   /** The picture's size as the view drew it, for pictures whose header didn't tell. */
   setImageSize(size: Size): void;
   setRect(rect: PixelRect): void;
+  /** A drag keeps the rectangle it started from, so each step applies to that one. */
+  beginDrag(): void;
+  dragTo(step: (start: PixelRect) => PixelRect): void;
+  endDrag(): void;
   /** Crops the picture to the rectangle and hands the JPEG bytes to the result callback. */
   crop(): Promise<void>;
   /** No result is delivered after this. */
@@ -45,6 +49,7 @@ class WallpaperCropController implements CropController {
   snapshot: CropSnapshot = { imageSize: null, rect: null, aspect: 1 };
   private session: CropSession | null = null;
   private disposed = false;
+  private dragStart: PixelRect | null = null;
   private readonly listeners = new Set<() => void>();
 
   subscribe = (listener: () => void): (() => void) => {
@@ -81,6 +86,18 @@ class WallpaperCropController implements CropController {
 
   setRect(rect: PixelRect): void {
     this.update({ rect });
+  }
+
+  beginDrag(): void {
+    this.dragStart = this.snapshot.rect;
+  }
+
+  dragTo(step: (start: PixelRect) => PixelRect): void {
+    if (this.dragStart) this.setRect(step(this.dragStart));
+  }
+
+  endDrag(): void {
+    this.dragStart = null;
   }
 
   async crop(): Promise<void> {
