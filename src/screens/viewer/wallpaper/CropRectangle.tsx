@@ -56,6 +56,8 @@ function dragGesture(
     .runOnJS(true)
     .withTestId(testId)
     .hitSlop(10)
+    // Nothing else in the crop view pans: start at once, so no part of the drag is lost.
+    .minDistance(0)
     .onStart(() => controller.beginDrag())
     .onUpdate((event) =>
       controller.dragTo((start) =>
