@@ -5,7 +5,9 @@
 // A test file exports (default, or as `tests`) either an array of tests or a
 // (possibly async) function returning one. A test is
 //   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
-//     viewport?, freshStorage? }
+//     viewport?, freshStorage?, skip? }
+// A test with `skip` (a text saying why) is listed as skipped and not run: for a flow whose
+// screens are not in the build yet. Skipped tests count neither as passed nor as failed.
 // Every context starts with empty storage, which is a first launch: the app would open with its
 // launch notice over the page. So each page starts with the notice marked as shown, unless the
 // test sets `freshStorage: true`.
@@ -179,8 +181,18 @@ async function main() {
   const finish = async (extraFailures = 0) => {
     const passed = results.filter((r) => r.status === 'passed').length;
     const failed = results.filter((r) => r.status === 'failed').length + extraFailures;
-    await writeSummary({ passed, failed, durationMs: Date.now() - runStarted, tests: results });
-    console.log(`\ne2e: ${passed} passed, ${failed} failed (${Date.now() - runStarted} ms)`);
+    const skipped = results.filter((r) => r.status === 'skipped').length;
+    await writeSummary({
+      passed,
+      failed,
+      skipped,
+      durationMs: Date.now() - runStarted,
+      tests: results,
+    });
+    const skippedNote = skipped ? `, ${skipped} skipped` : '';
+    console.log(
+      `\ne2e: ${passed} passed, ${failed} failed${skippedNote} (${Date.now() - runStarted} ms)`,
+    );
     console.log(`e2e summary written to ${path.relative(repoRoot, summaryPath) || summaryPath}`);
     process.exitCode = failed > 0 ? 1 : 0;
   };
@@ -234,6 +246,11 @@ async function main() {
   try {
     for (const test of tests) {
       const label = `${test.file} > ${test.name}`;
+      if (test.skip) {
+        console.log(`skip ${label} (${test.skip})`);
+        results.push({ file: test.file, name: test.name, status: 'skipped', durationMs: 0 });
+        continue;
+      }
       const outcome = await runTest(browser, server.baseUrl, test);
       if (outcome.ok) {
         console.log(`ok   ${label} (${outcome.durationMs} ms)`);
