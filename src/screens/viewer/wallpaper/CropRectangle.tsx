@@ -52,19 +52,21 @@ function dragGesture(
   scale: number,
   apply: (start: PixelRect, dx: number, dy: number) => PixelRect,
 ) {
-  return Gesture.Pan()
-    .runOnJS(true)
-    .withTestId(testId)
-    .hitSlop(10)
-    // Nothing else in the crop view pans: start at once, so no part of the drag is lost.
-    .minDistance(0)
-    .onStart(() => controller.beginDrag())
-    .onUpdate((event) =>
-      controller.dragTo((start) =>
-        apply(start, event.translationX / scale, event.translationY / scale),
-      ),
-    )
-    .onFinalize(() => controller.endDrag());
+  return (
+    Gesture.Pan()
+      .runOnJS(true)
+      .withTestId(testId)
+      .hitSlop(10)
+      // Nothing else in the crop view pans: start at once, so no part of the drag is lost.
+      .minDistance(0)
+      .onStart(() => controller.beginDrag())
+      .onUpdate((event) =>
+        controller.dragTo((start) =>
+          apply(start, event.translationX / scale, event.translationY / scale),
+        ),
+      )
+      .onFinalize(() => controller.endDrag())
+  );
 }
 
 /**
