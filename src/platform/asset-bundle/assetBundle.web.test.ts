@@ -32,6 +32,17 @@ describe('the browser asset bundle', () => {
   it.each([
     ['no answer at all', answer(new TypeError('Failed to fetch')), SocketError],
     ['an error status', answer({ ok: false, status: 404 }), PlatformException],
+    [
+      'a body cut short',
+      answer({
+        ok: true,
+        status: 200,
+        arrayBuffer: async () => {
+          throw new TypeError('network error');
+        },
+      }),
+      SocketError,
+    ],
   ])('fails on %s with a failure of the platform', async (_name, fetchImpl, kind) => {
     await expect(
       createAssetBundle(moduleFor, fetchImpl).load('pictures/a.jpg'),

@@ -24,7 +24,12 @@ export function createAssetBundle(
       if (!response.ok) {
         throw new PlatformException(`Fetching ${url} answered ${response.status}`);
       }
-      return new Uint8Array(await response.arrayBuffer());
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        // The connection broke off during the body.
+        throw new SocketError(`Could not read ${url}`, { address: url, cause: error });
+      }
     },
   };
 }
