@@ -6,7 +6,8 @@
 // (possibly async) function returning one. A test is
 //   { name, run: async ({ page, context, baseUrl, screenshot }) => {}, allowConsole?, timeout?,
 //     viewport?, freshStorage?, keepTestAds?, dist?, skip? }
-// A test with `skip` (a text saying what it waits for) is listed as skipped and not run.
+// A test with `skip` (a text saying why) is listed as skipped and not run. Skipped tests count
+// neither as passed nor as failed.
 // Interstitials of the simulated test-ad network would hold a navigation now and then; each page
 // closes them as soon as they appear, unless the test sets `keepTestAds: true`.
 // `dist` names another web export to serve for that test (one built with other settings, such as

@@ -19,7 +19,7 @@ describe('icon mapping', () => {
     },
   );
 
-  it.each([0xf00a, 0xf302, 0xf129])(
+  it.each([0xf00a, 0xf302, 0xf129, 0xf338])(
     'draws screen icon 0x%s with the solid glyph of that code point',
     (codePoint) => {
       const rendering = iconRenderingFor(new IconGlyph(codePoint, FONT_AWESOME_SOLID));

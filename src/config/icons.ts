@@ -56,6 +56,8 @@ const fontAwesomeNames: Readonly<Record<number, string>> = {
   0xf00a: 'th',
   0xf302: 'images',
   0xf129: 'info',
+  // The crop rectangle's resize handle.
+  0xf338: 'arrows-alt-v',
 };
 
 export type IconRendering =

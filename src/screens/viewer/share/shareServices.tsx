@@ -1,0 +1,44 @@
+import React, { createContext, useContext } from 'react';
+import { Platform } from 'react-native';
+
+import { assetModules } from '../../../config/generated/galleryAssets';
+import { createAssetBundle } from '../../../platform/asset-bundle';
+import type { AssetBundle } from '../../../platform/asset-bundle/types';
+import { shareSheet } from '../../../platform/share-sheet';
+import type { ShareSheet } from '../../../platform/share-sheet/types';
+import { tempFiles } from '../../../platform/temp-files';
+import type { TempFiles } from '../../../platform/temp-files/types';
+
+/** Everything sharing reaches outside the app; tests hand in fakes through the provider. */
+export interface ShareServices {
+  assetBundle: AssetBundle;
+  tempFiles: TempFiles;
+  shareSheet: ShareSheet;
+  /** Only iOS anchors the share sheet at the button. */
+  isIOS: boolean;
+}
+
+export const defaultShareServices: ShareServices = {
+  assetBundle: createAssetBundle((path) => assetModules[path]),
+  tempFiles,
+  shareSheet,
+  isIOS: Platform.OS === 'ios',
+};
+
+// The real ports unless a provider above says otherwise, so the app needs no wiring.
+const ShareServicesContext = createContext<ShareServices>(defaultShareServices);
+ShareServicesContext.displayName = 'ShareServices';
+
+export function ShareServicesProvider({
+  value,
+  children,
+}: {
+  value: ShareServices;
+  children: React.ReactNode;
+}) {
+  return <ShareServicesContext.Provider value={value}>{children}</ShareServicesContext.Provider>;
+}
+
+export function useShareServices(): ShareServices {
+  return useContext(ShareServicesContext);
+}

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
+import { toTextStyle } from '../../../config/styles';
+import { cssColor } from '../../../config/theme';
+import { elevationStyle } from '../../../shell/appBars/elevationStyle';
+import {
+  DEFAULT_APP_BAR_ELEVATION,
+  TOOLBAR_HEIGHT,
+  TOOLBAR_Z_INDEX,
+} from '../../../shell/appBars/Toolbar';
+import { ToolbarIconButton } from '../../../shell/appBars/ToolbarIconButton';
+import { useScreenTheme } from '../../../shell/frames/screenTheme';
+
+export const CLOSE_CROP_LABEL = 'Close';
+
+const closeIcon = iconRenderingFor(materialIcon(MaterialCodePoints.close));
+
+/** Closes the crop screen: the viewer comes back with nothing set. */
+export function CloseCropButton({ onPress }: { onPress: () => void }) {
+  return (
+    <ToolbarIconButton
+      icon={closeIcon.name as never}
+      accessibilityLabel={CLOSE_CROP_LABEL}
+      testID="close-crop-button"
+      onPress={onPress}
+    />
+  );
+}
+
+/** The crop screen's bar: the close button and the picture's title, in the bar's colours. */
+export function CropAppBar({ title, onClose }: { title: string; onClose: () => void }) {
+  const theme = useScreenTheme();
+  const { top } = useSafeAreaInsets();
+  const scheme = theme.colorScheme;
+  const titleStyle = {
+    color: cssColor(scheme.onPrimarySurfaceColor),
+    ...toTextStyle(theme.primaryTextTheme.slot(7)),
+  };
+  return (
+    <View
+      testID="crop-app-bar"
+      style={[
+        styles.bar,
+        { paddingTop: top, backgroundColor: cssColor(scheme.primarySurfaceColor) },
+        elevationStyle(DEFAULT_APP_BAR_ELEVATION),
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.leading}>
+          <CloseCropButton onPress={onClose} />
+        </View>
+        <Text numberOfLines={1} style={[styles.title, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', zIndex: TOOLBAR_Z_INDEX },
+  row: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginStart: 16, marginEnd: 16 },
+});

@@ -1,0 +1,42 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CropController } from './cropController';
+import { closeCrop } from './cropFlow';
+import { CropAppBar } from './CropAppBar';
+import { WallpaperCropActions } from './WallpaperCropActions';
+import { WallpaperCropView } from './WallpaperCropView';
+import { WallpaperCropCubitScope } from './wallpaperScopes';
+
+/**
+ * What the viewer shows while the crop is edited: the bar with the close button and the
+ * picture's title, the crop view with its action over it, and the banner slot at the foot.
+ */
+export function WallpaperCropScreen({
+  cropController,
+  bytes,
+  title,
+  bannerSlot,
+}: {
+  cropController: CropController;
+  bytes: Uint8Array;
+  title: string;
+  bannerSlot: React.ReactNode;
+}) {
+  const cubit = WallpaperCropCubitScope.useHolder();
+  return (
+    <View style={styles.screen} testID="wallpaper-crop-screen">
+      <CropAppBar title={title} onClose={() => closeCrop(cubit)} />
+      <View style={styles.body}>
+        <WallpaperCropView cropController={cropController} bytes={bytes} title={title} />
+        <WallpaperCropActions cropController={cropController} />
+      </View>
+      <View>{bannerSlot}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

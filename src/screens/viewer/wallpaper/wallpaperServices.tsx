@@ -1,0 +1,46 @@
+import React, { createContext, useContext } from 'react';
+
+import { assetModules } from '../../../config/generated/galleryAssets';
+import { createAssetBundle } from '../../../platform/asset-bundle';
+import type { AssetBundle } from '../../../platform/asset-bundle/types';
+import { imageCropper } from '../../../platform/image-crop';
+import type { ImageCropper } from '../../../platform/image-crop/types';
+import { tempFiles } from '../../../platform/temp-files';
+import type { TempFiles } from '../../../platform/temp-files/types';
+import { wallpaperSetter } from '../../../platform/wallpaper';
+import type { WallpaperSetter } from '../../../platform/wallpaper/types';
+
+/** Everything the wallpaper flow reaches outside the app; tests hand in fakes. */
+export interface WallpaperServices {
+  assetBundle: AssetBundle;
+  tempFiles: TempFiles;
+  imageCropper: ImageCropper;
+  wallpaperSetter: WallpaperSetter;
+}
+
+export const defaultWallpaperServices: WallpaperServices = {
+  assetBundle: createAssetBundle((path) => assetModules[path]),
+  tempFiles,
+  imageCropper,
+  wallpaperSetter,
+};
+
+// The real ports unless a provider above says otherwise, so the app needs no wiring.
+const WallpaperServicesContext = createContext<WallpaperServices>(defaultWallpaperServices);
+WallpaperServicesContext.displayName = 'WallpaperServices';
+
+export function WallpaperServicesProvider({
+  value,
+  children,
+}: {
+  value: WallpaperServices;
+  children: React.ReactNode;
+}) {
+  return (
+    <WallpaperServicesContext.Provider value={value}>{children}</WallpaperServicesContext.Provider>
+  );
+}
+
+export function useWallpaperServices(): WallpaperServices {
+  return useContext(WallpaperServicesContext);
+}
