@@ -1,4 +1,4 @@
-import { SocketError } from './host-lookup/socketError';
+import { SocketError } from './reachability/socketError';
 
 /**
  * A failure of the world outside the app (a file, the share sheet, an image decoder, a native

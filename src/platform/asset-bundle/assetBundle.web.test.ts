@@ -1,5 +1,5 @@
 import { PlatformException } from '../failures';
-import { SocketError } from '../host-lookup/socketError';
+import { SocketError } from '../reachability/socketError';
 import { createAssetBundle } from './index.web';
 import { MissingAssetError } from './types';
 

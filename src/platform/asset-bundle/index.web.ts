@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { SocketError } from '../host-lookup/socketError';
+import { SocketError } from '../reachability/socketError';
 import { PlatformException } from '../failures';
 import { MissingAssetError, type AssetBundle, type AssetModuleResolver } from './types';
 

@@ -2,7 +2,7 @@ import { resetDebugPrintHook, setDebugPrintHook } from '../../../core/log';
 import { FakeAssetBundle } from '../../../platform/asset-bundle/fake';
 import { MissingAssetError } from '../../../platform/asset-bundle/types';
 import { PlatformException } from '../../../platform/failures';
-import { SocketError } from '../../../platform/host-lookup/socketError';
+import { SocketError } from '../../../platform/reachability/socketError';
 import { FakeTempFiles } from '../../../platform/temp-files/fake';
 import { PICTURE_BYTES, PICTURE_PATH, recordStates, settle } from './testKit';
 import { WallpaperCropCubit, wallpaperCropTexts } from './wallpaperCropCubit';

@@ -2,7 +2,7 @@ import { Cubit } from '../../../core/cubit';
 import { debugPrint } from '../../../core/log';
 import type { AssetBundle } from '../../../platform/asset-bundle/types';
 import { isRecoverableFailure } from '../../../platform/failures';
-import { SocketError } from '../../../platform/host-lookup/socketError';
+import { SocketError } from '../../../platform/reachability/socketError';
 import type { TempFiles } from '../../../platform/temp-files/types';
 import {
   WallpaperCropDone,

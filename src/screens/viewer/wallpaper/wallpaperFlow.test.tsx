@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setUnhandledErrorReporter } from '../../../core/errors';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../../core/log';
-import { SocketError } from '../../../platform/host-lookup/socketError';
+import { SocketError } from '../../../platform/reachability/socketError';
 import { createCropController, type CropController } from './cropController';
 import {
   PICTURE_TITLE,
