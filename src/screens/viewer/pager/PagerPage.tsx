@@ -52,7 +52,7 @@ export const PagerPage = memo(function PagerPage({
       aria-hidden={!onCurrent}
       style={[styles.page, { left, width: view.width, height: view.height }]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, zoomed]}>
+      <Animated.View testID={`viewer-zoom-${index}`} style={[StyleSheet.absoluteFill, zoomed]}>
         <Hero tag={options.heroTag} style={StyleSheet.absoluteFill}>
           {source !== undefined ? (
             <Image
