@@ -298,6 +298,10 @@ describe('the viewer and the wallpaper flow', () => {
     const { pictures } = await openViewer({ startIndex: 2 });
     drag(-300, -1200);
     await advance(300);
+    pictureLoaded(3, WIDE.width, WIDE.height);
+    await advance();
+    pinch(1.5);
+    await advance(300);
     const bytes = new Uint8Array([1, 2, 3]);
     act(() => cropCubit().emit(new WallpaperCropEditing(bytes)));
     await advance();
@@ -315,6 +319,13 @@ describe('the viewer and the wallpaper flow', () => {
     expect(appBarTitle()).toBe(pictures[3]!.title);
     expect(stripPage()).toBeCloseTo(3);
     expect(wallpaperImage()).toBe(pictures[3]!.image);
+    // The picture is whole again, and the next double tap covers the view with it.
+    pictureLoaded(3, WIDE.width, WIDE.height);
+    await advance();
+    expect(pageZoom(3).scale).toBeCloseTo(1);
+    doubleTap();
+    await advance(300);
+    expect(pageZoom(3).scale).toBeCloseTo(COVERING);
   });
 
   it('lets go of its page controller when it goes away', async () => {

@@ -245,6 +245,11 @@ export function ZoomablePager({
     latest.current.onPageChanged(settled);
   }, [settled, report]);
 
+  // A pager that comes (back) draws its page whole, whatever the scale state said before.
+  useEffect(() => {
+    if (controller.scaleState !== ScaleState.initial) report(ScaleState.initial);
+  }, [controller, report]);
+
   const turnTo = useCallback(
     (page: number) => {
       const { stride: width, itemCount: n } = latest.current;
