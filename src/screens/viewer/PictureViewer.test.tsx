@@ -271,7 +271,7 @@ describe('the picture viewer', () => {
     expect(screen.UNSAFE_queryAllByType(SetWallpaperButton)).toHaveLength(offered ? 1 : 0);
   });
 
-  it('goes back with the app bar\'s back button', async () => {
+  it("goes back with the app bar's back button", async () => {
     const log: string[] = [];
     await openViewer({ log });
     fireEvent.press(screen.getByLabelText('Back'));

@@ -98,11 +98,11 @@ export function appBarTitle(): string | null {
 export function drag(translationX: number, velocityX = 0, translationY = 0): void {
   gesture(() =>
     fireGestureHandler(getByGestureTestId('viewer-pan'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-    { state: State.ACTIVE, translationX, translationY, velocityX },
-    { state: State.END, translationX, translationY, velocityX },
-  ]),
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+      { state: State.ACTIVE, translationX, translationY, velocityX },
+      { state: State.END, translationX, translationY, velocityX },
+    ]),
   );
 }
 

@@ -10,7 +10,11 @@ import {
 } from '../../config/testing/configFixtures';
 import { PICTURE_VIEWER_ROUTE, pictureViewerRoute } from '../gallery/pictureViewerRoute';
 import { resolvePictureViewer } from './viewerContent';
-import { pictureViewerLinking, viewerStateForAddress, withoutCarriedContent } from './viewerLinking';
+import {
+  pictureViewerLinking,
+  viewerStateForAddress,
+  withoutCarriedContent,
+} from './viewerLinking';
 
 const appConfig = generatedAppConfig();
 const gallery = appConfig.screens.find((e) => e.config.route === galleryRoute)!.config;

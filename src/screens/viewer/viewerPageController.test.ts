@@ -5,7 +5,7 @@ function client(page: number, log: string[] = []): PagerClient {
 }
 
 describe('the viewer page controller', () => {
-  it('has no page until a pager is attached, then reads the pager\'s', () => {
+  it("has no page until a pager is attached, then reads the pager's", () => {
     const controller = new ViewerPageController(2);
     expect(controller.viewportFraction).toBe(1.1);
     expect(controller.page).toBeNull();

@@ -364,7 +364,10 @@ export function ZoomablePager({
     >
       <GestureDetector gesture={gesture}>
         <View style={styles.fill} collapsable={false}>
-          <Animated.View testID="viewer-strip" style={[styles.strip, { height: view.height }, strip]}>
+          <Animated.View
+            testID="viewer-strip"
+            style={[styles.strip, { height: view.height }, strip]}
+          >
             {pages}
           </Animated.View>
         </View>

@@ -16,7 +16,7 @@ describe('the contained and the covering scale', () => {
   it.each([
     ['a wide picture', 2, { width: 400, height: 200 }, 4],
     ['a tall picture', 0.25, { width: 200, height: 800 }, 2],
-    ['a picture of the view\'s shape', 0.5, { width: 400, height: 800 }, 1],
+    ["a picture of the view's shape", 0.5, { width: 400, height: 800 }, 1],
     ['a picture not loaded yet', null, { width: 400, height: 800 }, 1],
   ])('%s fits the view whole and covers it at its own scale', (_case, ratio, fit, cover) => {
     const contained = containedSize(view, ratio);
