@@ -26,10 +26,6 @@ async function cellTitles(page, count) {
   return titles;
 }
 
-async function viewerTitle(page) {
-  return page.getByTestId('viewer-app-bar').locator('h1').textContent();
-}
-
 async function expectViewerAt(page, index, title) {
   await page.waitForURL(viewerPath(index));
   await page.getByTestId('viewer-app-bar').locator('h1', { hasText: title }).waitFor();
