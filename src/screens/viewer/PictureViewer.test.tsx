@@ -138,6 +138,19 @@ describe('the picture viewer', () => {
     expect(appBarTitle()).toBe(pictures[5]!.title);
   });
 
+  it.each([
+    ['a taller box (the overlay went)', { width: PAGER_BOX.width, height: 900 }],
+    ['a wider box (the window turned)', { width: 800, height: 400 }],
+  ])('ends a page turn on its page when the pager gets %s', async (_case, box) => {
+    const { pictures, viewer } = await openViewer({ startIndex: 2 });
+    act(() => viewer.pageController.animateToPage(3));
+    await advance(100);
+    layOutPager(box);
+    await advance(300);
+    expect(appBarTitle()).toBe(pictures[3]!.title);
+    expect(viewer.pageController.page).toBeCloseTo(3);
+  });
+
   it('toggles the overlay and the background with a tap', async () => {
     await openViewer();
     expect(pagerBackground()).toBe(cssColor(scheme.background));

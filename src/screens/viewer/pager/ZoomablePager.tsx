@@ -195,30 +195,6 @@ export function ZoomablePager({
     return () => subscription.cancel();
   }, [controller, applyTransform, reported, scale, x, y]);
 
-  // A new box (the overlay came or went, the window turned) keeps the page and what the
-  // scale state means; a zoom without a name is kept inside the new bounds.
-  const lastView = useRef(view);
-  useEffect(() => {
-    if (lastView.current.width === view.width && lastView.current.height === view.height) return;
-    lastView.current = view;
-    scroll.set(target.current * stride);
-    const g = latest.current.geometry;
-    const state = controller.scaleState;
-    if (state === ScaleState.covering) applyTransform({ scale: g.cover, x: 0, y: 0 }, false);
-    else if (state === ScaleState.initial) applyTransform({ scale: g.initial, x: 0, y: 0 }, false);
-    else
-      applyTransform(
-        settleTransform(
-          g.view,
-          g.fit,
-          { scale: scale.get(), x: x.get(), y: y.get() },
-          g.min,
-          g.max,
-        ),
-        false,
-      );
-  }, [view, stride, controller, applyTransform, scroll, scale, x, y]);
-
   const settledRef = useRef(settled);
   const onSettle = useCallback(
     (page: number) => {
@@ -235,6 +211,30 @@ export function ZoomablePager({
     },
     [current, scale, x, y],
   );
+
+  // A new box (the overlay came or went, the window turned) keeps the page and what the
+  // scale state means; a zoom without a name is kept inside the new bounds.
+  const lastView = useRef(view);
+  useEffect(() => {
+    if (lastView.current.width === view.width && lastView.current.height === view.height) return;
+    const widthChanged = lastView.current.width !== view.width;
+    lastView.current = view;
+    if (widthChanged) {
+      // Pages are as wide as the box: the strip moves to where the page now lies, and a turn
+      // under way ends there at once.
+      scroll.set(target.current * stride);
+      onSettle(target.current);
+    }
+    // Animated, so a zoom under way (the overlay goes as "zoom" covers) glides to the new aim.
+    const g = latest.current.geometry;
+    const state = controller.scaleState;
+    if (state === ScaleState.covering) applyTransform({ scale: g.cover, x: 0, y: 0 }, true);
+    else if (state === ScaleState.initial) applyTransform({ scale: g.initial, x: 0, y: 0 }, true);
+    else {
+      const now = { scale: scale.get(), x: x.get(), y: y.get() };
+      applyTransform(settleTransform(g.view, g.fit, now, g.min, g.max), true);
+    }
+  }, [view, stride, controller, applyTransform, onSettle, scroll, scale, x, y]);
 
   // Tell the state, and reset the scale state, once a new page has settled.
   const shown = useRef(settled);
