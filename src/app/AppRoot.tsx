@@ -43,6 +43,7 @@ import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
+import { appLinking, describeAppRoute, pictureViewerScreen } from './pageRoutes';
 import { RootFailure } from './RootFailure';
 import { screenViews } from './screenViews';
 import { setStoreIdConfig } from '../config/storeIdConfigHolder';
@@ -203,17 +204,6 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** Web paths for the configured routes, so the browser's address bar and back button work. */
-function linkingFor(routes: readonly string[]) {
-  if (Platform.OS !== 'web') return undefined;
-  return {
-    prefixes: [],
-    config: {
-      screens: Object.fromEntries(routes.map((r) => [r, r.replace(/^\//, '')])),
-    },
-  };
-}
-
 function MaterialApp({
   navigatorKey,
   navigator,
@@ -232,11 +222,10 @@ function MaterialApp({
   const [bridge] = useState(() => {
     const tracking = new RouteTrackingObserver();
     initRouteTrackingObserver(tracking, appConfig.screens, navigationService());
-    return new RouteChangeBridge([
-      new OrientationObserver(routeCubit),
-      crashObserver(crashNavigationRecorder),
-      tracking,
-    ]);
+    return new RouteChangeBridge(
+      [new OrientationObserver(routeCubit), crashObserver(crashNavigationRecorder), tracking],
+      describeAppRoute,
+    );
   });
   const onStateChange = (next: NavigationState | undefined) => {
     if (next) bridge.update(next);
@@ -258,7 +247,7 @@ function MaterialApp({
               ref={navigatorKey}
               theme={navigationTheme(appConfig.theme)}
               documentTitle={{ formatter: () => appConfig.appTitle }}
-              linking={linkingFor([...routes.keys()])}
+              linking={appLinking(appConfig, [...routes.keys()])}
               onReady={() => {
                 const initial = navigatorKey.getRootState();
                 if (initial) bridge.update(initial as NavigationState);
@@ -272,6 +261,7 @@ function MaterialApp({
                 {[...routes.entries()].map(([name, Page]) => (
                   <Stack.Screen key={name} name={name} component={Page} />
                 ))}
+                <Stack.Screen {...pictureViewerScreen} />
               </Stack.Navigator>
             </NavigationContainer>
             <LaunchNoticeHost navigatorKey={navigatorKey} />

@@ -88,6 +88,7 @@ export function DashboardTileCard({
           <Image
             testID="dashboard-tile-image"
             source={tileImageSource(card.backgroundImage)}
+            accessibilityLabel={card.title}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />

@@ -39,7 +39,7 @@ export function openPictureViewer(item: GalleryGridItem, navigator: AppNavigator
   navigationService().pushRouteFor(
     item.galleryConfig,
     navigator,
-    pictureViewerRoute(item.galleryConfig, item.index),
+    pictureViewerRoute(item.galleryConfig, item.index, item.pictures),
   );
 }
 

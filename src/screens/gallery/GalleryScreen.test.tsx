@@ -15,7 +15,11 @@ import type { ContentSource } from './contentSource';
 import { galleryTexts } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesProvider } from './galleryServices';
-import { PICTURE_VIEWER_ROUTE } from './pictureViewerRoute';
+import {
+  carriedViewerContent,
+  PICTURE_VIEWER_ROUTE,
+  type PictureViewerParams,
+} from './pictureViewerRoute';
 import {
   appGalleryConfig,
   ControlledSource,
@@ -158,14 +162,20 @@ describe('GalleryScreen grid', () => {
     fireEvent.press(screen.getAllByTestId('gallery-cell')[2]!);
     await settle();
 
-    const route = { name: PICTURE_VIEWER_ROUTE, params: { galleryRoute: config.route, index: 2 } };
+    const route = {
+      name: PICTURE_VIEWER_ROUTE,
+      params: { galleryRoute: config.route, index: 2, content: expect.any(Number) },
+    };
     expect(pushRouteFor).toHaveBeenCalledTimes(1);
     expect(pushRouteFor.mock.calls[0]![0]).toBe(config);
     expect(pushRouteFor.mock.calls[0]![1]).toBe(navigator);
     expect(pushRouteFor.mock.calls[0]![2]).toEqual(route);
     expect(events).toEqual([['v3-navigation', { to: 'GalleryConfig' }]]);
     expect(navigator.pushed).toEqual([route]);
-    expect(route.name).toBe('pictureViewer');
+    // The viewer gets the list the grid shows, not a copy.
+    const content = carriedViewerContent(navigator.pushed[0]!.params as PictureViewerParams);
+    expect(content?.pictures).toBe(config.pictures.pictures);
+    expect(content?.galleryConfig).toBe(config);
     expect(errors).toEqual([]);
   });
 

@@ -23,7 +23,12 @@ import {
   GalleryRefreshing,
   GalleryState,
 } from './galleryState';
-import { heroTagFor, pictureViewerRoute } from './pictureViewerRoute';
+import {
+  carriedViewerContent,
+  heroTagFor,
+  pictureViewerRoute,
+  type PictureViewerParams,
+} from './pictureViewerRoute';
 import { appGalleryConfig, ControlledSource, fakeGalleryServices } from './testKit';
 
 // Bundled pictures, so no cell falls back to the error icon (a font that loads later).
@@ -170,12 +175,28 @@ describe('isPaginationScroll', () => {
 });
 
 describe('the picture viewer route', () => {
-  it('names the viewer page with the gallery and the start index', () => {
+  it("addresses the viewer page by gallery and start index, and carries the grid's list", () => {
     const config = appGalleryConfig();
-    expect(pictureViewerRoute(config, 2)).toEqual({
+    const pictures = config.pictures.pictures.slice(0, 5);
+    const route = pictureViewerRoute(config, 2, pictures);
+    expect(route).toEqual({
       name: 'pictureViewer',
-      params: { galleryRoute: config.route, index: 2 },
+      params: { galleryRoute: config.route, index: 2, content: expect.any(Number) },
     });
+    const content = carriedViewerContent(route.params as PictureViewerParams);
+    expect(content?.pictures).toBe(pictures);
+    expect(content?.galleryConfig).toBe(config);
+  });
+
+  it('keeps the content of the latest pushes only, and none for a page without it', () => {
+    const config = appGalleryConfig();
+    const routes = Array.from({ length: 9 }, () =>
+      pictureViewerRoute(config, 0, config.pictures.pictures),
+    );
+    expect(carriedViewerContent(routes[0]!.params as PictureViewerParams)).toBeNull();
+    expect(carriedViewerContent(routes[8]!.params as PictureViewerParams)).not.toBeNull();
+    expect(carriedViewerContent({})).toBeNull();
+    expect(carriedViewerContent(undefined)).toBeNull();
   });
 
   it.each([

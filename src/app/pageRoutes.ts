@@ -1,0 +1,61 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import type { AppConfig } from '../config/appConfig';
+import type { ObservedRoute } from '../navigation/navigatorObserver';
+import { describeStackRoute, type StackRoute } from '../navigation/routeChangeBridge';
+import { PICTURE_VIEWER_ROUTE } from '../screens/gallery/pictureViewerRoute';
+import {
+  pictureViewerLinking,
+  viewerStateForAddress,
+  withoutCarriedContent,
+} from '../screens/viewer/viewerLinking';
+import { PictureViewerPage } from '../screens/viewer/PictureViewerPage';
+
+/** Page routes the navigator holds besides the configured screens: the picture viewer. */
+export const pictureViewerScreen = {
+  name: PICTURE_VIEWER_ROUTE,
+  component: PictureViewerPage,
+  // No shared-element transition on any platform here: the viewer fades in.
+  options: { animation: 'fade' } satisfies NativeStackNavigationOptions,
+};
+
+/**
+ * The viewer is a page pushed without a screen name of its own, so the observers count it
+ * as the gallery beneath it: closing it is a navigation to that gallery.
+ */
+export function describeAppRoute(route: StackRoute): ObservedRoute {
+  if (route.name === PICTURE_VIEWER_ROUTE) return { name: null, isPageRoute: true };
+  return describeStackRoute(route);
+}
+
+/**
+ * Web addresses: one path per configured route, and the viewer's /<gallery>/picture/<index>,
+ * which reopens the same picture above its gallery. Native apps have no addresses.
+ */
+export function appLinking(
+  appConfig: AppConfig,
+  routes: readonly string[],
+): LinkingOptions<ParamListBase> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    prefixes: [],
+    config: {
+      screens: {
+        ...Object.fromEntries(routes.map((r) => [r, r.replace(/^\//, '')])),
+        [PICTURE_VIEWER_ROUTE]: pictureViewerLinking,
+      },
+    },
+    getStateFromPath: (path, options) =>
+      viewerStateForAddress(appConfig, getStateFromPath(path, options)) as ReturnType<
+        typeof getStateFromPath
+      >,
+    getPathFromState: (state, options) => getPathFromState(withoutCarriedContent(state), options),
+  };
+}

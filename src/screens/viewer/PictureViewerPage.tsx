@@ -1,0 +1,66 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppConfig } from '../../config/AppConfigContext';
+import type { GalleryConfig, Picture } from '../../config/screenConfig';
+import type { PictureViewerParams } from '../gallery/pictureViewerRoute';
+import { createPictureViewer, PictureViewer } from './PictureViewer';
+import { resolvePictureViewer } from './viewerContent';
+
+/**
+ * The viewer's page route: the viewer for the route's picture, or, when the arguments name no
+ * such picture, the gallery (or the start screen) in its place.
+ */
+export function PictureViewerPage() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const appConfig = useAppConfig();
+  const resolved = resolvePictureViewer(
+    appConfig,
+    route.params as Partial<PictureViewerParams> | undefined,
+  );
+  const redirect =
+    resolved.kind === 'gallery'
+      ? resolved.galleryRoute
+      : resolved.kind === 'start'
+        ? appConfig.startRoute
+        : null;
+  useEffect(() => {
+    if (redirect !== null) navigation.dispatch(StackActions.replace(redirect));
+  }, [redirect, navigation]);
+  // The address follows the picture on screen, so a reload opens that one.
+  const onPageShown = useCallback(
+    (index: number) => navigation.setParams({ index } as never),
+    [navigation],
+  );
+  if (resolved.kind !== 'viewer') return <View style={styles.fill} />;
+  return (
+    <ViewerOfRoute
+      startIndex={resolved.startIndex}
+      pictures={resolved.pictures}
+      galleryConfig={resolved.galleryConfig}
+      onPageShown={onPageShown}
+    />
+  );
+}
+
+/** One viewer, with its page controller, per page route. */
+function ViewerOfRoute({
+  startIndex,
+  pictures,
+  galleryConfig,
+  onPageShown,
+}: {
+  startIndex: number;
+  pictures: readonly Picture[];
+  galleryConfig: GalleryConfig;
+  onPageShown: (index: number) => void;
+}) {
+  const [viewer] = useState(() => createPictureViewer(startIndex, pictures, galleryConfig));
+  return <PictureViewer {...viewer} onPageShown={onPageShown} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

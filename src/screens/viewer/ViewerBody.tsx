@@ -1,0 +1,114 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { cssColor, type AppTheme } from '../../config/theme';
+import { ZoomablePager } from './pager/ZoomablePager';
+import type { Size } from './pager/zoomMath';
+import type { PictureViewerProps } from './PictureViewer';
+import {
+  onViewerPageChanged,
+  toggleOverlay,
+  zoomToCover,
+  type PictureViewerState,
+} from './pictureViewerState';
+import { buildViewerActionBar } from './ViewerActionBar';
+import { ViewerAppBar } from './ViewerAppBar';
+import { buildViewerPage } from './viewerPage';
+import {
+  WallpaperCropEditing,
+  WallpaperCropScreen,
+  WallpaperCropWorking,
+  type WallpaperCropState,
+} from './wallpaper';
+
+/** A 40-point indicator draws its ring 4 wide. */
+const PROGRESS_SIZE = 40;
+const HIDDEN_OVERLAY_BACKGROUND = '#000000';
+
+/** What the viewer's builder knows where it runs. */
+export interface ViewerBodyContext {
+  viewer: PictureViewerProps;
+  state: PictureViewerState;
+  theme: AppTheme;
+  screenSize: Size;
+  isIOS: boolean;
+  bannerSlot: React.ReactNode;
+}
+
+/** The page view's background: the scheme's background with the overlay, black without. */
+export function viewerBackground(theme: AppTheme, overlayVisible: boolean): string {
+  return overlayVisible ? cssColor(theme.colorScheme.background) : HIDDEN_OVERLAY_BACKGROUND;
+}
+
+/**
+ * The crop screen while a crop is edited; otherwise the viewer: its app bar while the overlay
+ * shows, the pages with the action bar over them and, while the wallpaper flow works, a
+ * progress indicator over everything; the banner slot at the foot of both.
+ */
+export function buildViewerBody(context: ViewerBodyContext, cropState: WallpaperCropState) {
+  const { viewer, state, theme, screenSize, isIOS, bannerSlot } = context;
+  const picture = viewer.pictures[state.currentIndex];
+  const title = picture?.title ?? '';
+  if (cropState instanceof WallpaperCropEditing && state.cropController) {
+    return (
+      <WallpaperCropScreen
+        cropController={state.cropController}
+        bytes={cropState.bytes}
+        title={title}
+        bannerSlot={bannerSlot}
+      />
+    );
+  }
+  const scaleStateController = state.scaleStateController;
+  if (!scaleStateController) throw new Error('The viewer was built before it was initialised');
+  return (
+    <View
+      testID="picture-viewer"
+      style={[styles.screen, { backgroundColor: cssColor(theme.colorScheme.background) }]}
+    >
+      {state.overlayVisible ? <ViewerAppBar title={title} /> : null}
+      <View style={styles.body}>
+        <ZoomablePager
+          itemCount={viewer.pictures.length}
+          pageController={viewer.pageController}
+          buildPage={(index) =>
+            buildViewerPage(
+              {
+                pictures: viewer.pictures,
+                scaleStateController,
+                toggleOverlay: () => toggleOverlay(state),
+              },
+              index,
+            )
+          }
+          onPageChanged={(index) => onViewerPageChanged(state, index)}
+          screenSize={screenSize}
+          backgroundColor={viewerBackground(theme, state.overlayVisible)}
+        />
+        {state.overlayVisible
+          ? buildViewerActionBar({
+              pictures: viewer.pictures,
+              pageController: viewer.pageController,
+              currentIndex: state.currentIndex,
+              onZoom: () => zoomToCover(state),
+              isIOS,
+            })
+          : null}
+        {cropState instanceof WallpaperCropWorking ? (
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator testID="viewer-progress" size={PROGRESS_SIZE} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.foot}>{bannerSlot}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  foot: { flexGrow: 0 },
+});

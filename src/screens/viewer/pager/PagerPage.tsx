@@ -1,0 +1,77 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { assetModules } from '../../../config/generated/galleryAssets';
+import { Hero } from '../../gallery/Hero';
+import type { ViewerPageOptions } from '../viewerPage';
+import type { Size } from './zoomMath';
+
+export interface PageZoom {
+  scale: SharedValue<number>;
+  x: SharedValue<number>;
+  y: SharedValue<number>;
+  /** The page the zoom belongs to; the others are drawn unzoomed. */
+  current: SharedValue<number>;
+}
+
+/** One page of the pager: the whole picture, contained in the view, zoomed while it is current. */
+export const PagerPage = memo(function PagerPage({
+  index,
+  left,
+  view,
+  options,
+  zoom,
+  onCurrent,
+  onAspectRatio,
+}: {
+  index: number;
+  left: number;
+  view: Size;
+  options: ViewerPageOptions;
+  zoom: PageZoom;
+  /** Only the page on screen is offered to assistive technology. */
+  onCurrent: boolean;
+  onAspectRatio: (image: string, ratio: number) => void;
+}) {
+  const { scale, x, y, current } = zoom;
+  const zoomed = useAnimatedStyle(() =>
+    current.get() === index
+      ? { transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }] }
+      : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
+  );
+  const source = assetModules[options.image];
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) onAspectRatio(options.image, width / height);
+  };
+  return (
+    <View
+      testID={`viewer-page-${index}`}
+      aria-hidden={!onCurrent}
+      style={[styles.page, { left, width: view.width, height: view.height }]}
+    >
+      <Animated.View testID={`viewer-zoom-${index}`} style={[StyleSheet.absoluteFill, zoomed]}>
+        <Hero tag={options.heroTag} style={StyleSheet.absoluteFill}>
+          {source !== undefined ? (
+            <Image
+              testID="viewer-image"
+              source={source}
+              contentFit="contain"
+              accessibilityLabel={options.title}
+              // Chromium would start its own image drag and cancel the page's.
+              draggable={false}
+              style={StyleSheet.absoluteFill}
+              onLoad={onLoad}
+            />
+          ) : null}
+        </Hero>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { isEditableTarget, pageStepForKey, wheelZoomFactor, type PagerWebInput } from './webInput';
+
+/**
+ * In the browser the arrow keys turn pages and the wheel with Ctrl (a touchpad pinch arrives
+ * the same way) zooms about the pointer. The wheel listener is not passive, so the page
+ * itself doesn't zoom too.
+ */
+export function usePagerWebInput(target: RefObject<View | null>, input: PagerWebInput): void {
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (isEditableTarget(event.target)) return;
+      const step = pageStepForKey(event.key);
+      if (step === 0) return;
+      event.preventDefault();
+      latest.current.onStep(step);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    // react-native-web's views are their DOM elements.
+    const node = target.current as unknown as HTMLElement | null;
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey || node === null) return;
+      event.preventDefault();
+      const box = node.getBoundingClientRect();
+      latest.current.onZoom(wheelZoomFactor(event.deltaY, event.deltaMode), {
+        x: event.clientX - box.left,
+        y: event.clientY - box.top,
+      });
+    };
+    node?.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      window.removeEventListener('keydown', onKeyDown);
+      node?.removeEventListener('wheel', onWheel);
+    };
+  }, [target]);
+}
