@@ -1,5 +1,5 @@
-// What an accessibility audit (axe-core) finds on the dashboard, the gallery and the picture
-// viewer: any critical or serious violation fails the test.
+// What an accessibility audit (axe-core) finds on the dashboard, the gallery, the picture viewer
+// and its crop screen: any critical or serious violation fails the test.
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
@@ -15,7 +15,7 @@ const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const configuredThemeFindings = [
   {
     rule: 'color-contrast',
-    target: /app-bar-row/,
+    target: /app-bar/,
     foreground: '#ffffff',
     background: '#e1afaf',
   },
@@ -25,7 +25,7 @@ function isConfiguredThemeFinding(violation, node) {
   return configuredThemeFindings.some(
     (known) =>
       known.rule === violation.id &&
-      known.target.test(node.target.join(' ')) &&
+      (known.target.test(node.target.join(' ')) || known.target.test(node.html)) &&
       node.any.some(
         (check) =>
           check.data?.fgColor === known.foreground && check.data?.bgColor === known.background,
@@ -62,7 +62,7 @@ async function picturesShown(page) {
 
 export default [
   {
-    name: 'the dashboard, the gallery and the picture viewer pass the audit',
+    name: 'the dashboard, the gallery, the picture viewer and the crop screen pass the audit',
     viewport: phone,
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl + '/', { waitUntil: 'load' });
@@ -81,6 +81,12 @@ export default [
       await page.waitForTimeout(400);
       await picturesShown(page);
       await audit(page, 'viewer');
+
+      await page.getByTestId('set-wallpaper-button').filter({ visible: true }).click();
+      await page.getByTestId('wallpaper-crop-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('crop-rect').waitFor({ state: 'visible' });
+      await picturesShown(page);
+      await audit(page, 'crop screen');
     },
   },
 ];

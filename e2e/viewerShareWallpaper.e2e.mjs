@@ -5,10 +5,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// Until the picture viewer is in the build, the grid opens nothing to test these steps on.
-// Remove `skip` from the test below once it is.
-const WAITING_FOR_VIEWER = 'needs the picture viewer, which this build does not have yet';
-
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const wallpaperText = 'Saved the wallpaper as cropped_image.jpg: browsers cannot set wallpapers';
@@ -24,7 +20,6 @@ function galleryPictures() {
 export default [
   {
     name: 'shares the picture on screen and sets its crop as wallpaper on both screens',
-    skip: WAITING_FOR_VIEWER,
     viewport: phone,
     timeout: 60_000,
     run: async ({ page, baseUrl, screenshot }) => {

@@ -1,13 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryConfig } from '../../config/screenConfig';
@@ -193,11 +185,9 @@ function GalleryGridOfState({
 function GalleryConsumer({
   config,
   screenState,
-  onLayout,
 }: {
   config: GalleryConfig;
   screenState: GalleryScreenState;
-  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const cubit = GalleryCubitScope.useHolder();
   const state = GalleryCubitScope.useHolderState();
@@ -221,7 +211,7 @@ function GalleryConsumer({
   };
   GalleryCubitScope.useHolderListener((next) => onGalleryStateChanged(context, next));
   return (
-    <View style={styles.body} testID="gallery-screen" onLayout={onLayout}>
+    <View style={styles.body} testID="gallery-screen">
       {buildGalleryBody(context, state)}
       <GallerySnackBar
         request={snack.request}
@@ -230,60 +220,6 @@ function GalleryConsumer({
       />
     </View>
   );
-}
-
-/**
- * In the browser a page covered by another (the picture viewer) is hidden, and a hidden list
- * loses its scroll position and, until it is laid out again, its size. When the page shows
- * again and its body has its size back, the grid goes back to where it was left. The hook
- * answers the body's layout handler.
- */
-function useScrollKeptWhileCovered(
-  scrollController: ScrollController,
-): ((event: LayoutChangeEvent) => void) | undefined {
-  const navigation = useContext(NavigationContext);
-  const web = Platform.OS === 'web' && navigation != null;
-  const pending = useRef<number | null>(null);
-  const focused = useRef(true);
-  const sized = useRef(true);
-  const frame = useRef(0);
-
-  const restore = useCallback(() => {
-    const offset = pending.current;
-    if (offset === null || !focused.current || !sized.current) return;
-    pending.current = null;
-    // The grid re-renders at its width in the frame after its own layout; put it back then.
-    frame.current = requestAnimationFrame(() => {
-      frame.current = requestAnimationFrame(() => scrollController.jumpTo(offset));
-    });
-  }, [scrollController]);
-
-  useEffect(() => {
-    if (!web || !navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      focused.current = false;
-      pending.current = scrollController.offset;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      focused.current = true;
-      restore();
-    });
-    return () => {
-      cancelAnimationFrame(frame.current);
-      offBlur();
-      offFocus();
-    };
-  }, [web, navigation, scrollController, restore]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      sized.current = width > 0 && height > 0;
-      restore();
-    },
-    [restore],
-  );
-  return web ? onLayout : undefined;
 }
 
 /** The gallery route in its frame: the holder's states drawn as progress, grid or error. */
@@ -295,7 +231,6 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
   const [cubit] = useState(() => initGalleryScreen(screenState, config, services));
 
   useEffect(() => () => disposeGalleryScreen(screenState), [screenState]);
-  const onBodyLayout = useScrollKeptWhileCovered(screenState.scrollController);
 
   // No dependency list: every build starts a load, and equal outcomes are dropped by the holder.
   useEffect(() => {
@@ -307,7 +242,7 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
       config={config}
       body={
         <GalleryCubitScope.Provider value={cubit} key={`gallery-${hashOf(config.pictures)}`}>
-          <GalleryConsumer config={config} screenState={screenState} onLayout={onBodyLayout} />
+          <GalleryConsumer config={config} screenState={screenState} />
         </GalleryCubitScope.Provider>
       }
     />

@@ -51,7 +51,12 @@ export function CropAppBar({ title, onClose }: { title: string; onClose: () => v
         <View style={styles.leading}>
           <CloseCropButton onPress={onClose} />
         </View>
-        <Text numberOfLines={1} style={[styles.title, titleStyle]} accessibilityRole="header">
+        <Text
+          numberOfLines={1}
+          style={[styles.title, titleStyle]}
+          accessibilityRole="header"
+          testID="crop-app-bar-title"
+        >
           {title}
         </Text>
       </View>
