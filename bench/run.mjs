@@ -4,7 +4,6 @@
 // browser tests' headless Chromium, in alternating runs, at a phone's viewport. Prints the table,
 // writes every run's figures to bench/results/<time>.json, and exits non-zero only when a run (or
 // the set-up) fails. README's Benchmark section says what each figure measures.
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -16,6 +15,7 @@ import { exportWeb } from './lib/exportApp.mjs';
 import { loadGalleryContent } from './lib/galleryContent.mjs';
 import { commitOf, describeCommit } from './lib/meta.mjs';
 import { parseOptions } from './lib/options.mjs';
+import { writeResults } from './lib/results.mjs';
 import { PHONE, runOnce } from './lib/runOnce.mjs';
 import { SCROLL_SPEED_PX_PER_MS } from './lib/steps/scrolling.mjs';
 import { markdownTable, tableRows } from './lib/table.mjs';
@@ -62,8 +62,9 @@ async function main() {
   await writeBaselineSite({ repoRoot, outDir: baselineDir, content });
 
   const found = await findBrowser();
-  if (!found)
+  if (!found) {
     throw new Error('no Chromium found: set CHROMIUM_PATH, put one on the PATH, or npm install');
+  }
   const appServer = await startStaticServer(appDir);
   const baselineServer = await startStaticServer(baselineDir);
   const browser = await chromium.launch({
@@ -77,10 +78,11 @@ async function main() {
     path: found.executablePath,
   };
   const commit = commitOf(repoRoot);
-  console.log(
-    `bench: ${describeCommit(commit)}; Chromium ${chromiumInfo.version} (${chromiumInfo.source}); ` +
-      `a warm-up and ${options.runs} runs each`,
-  );
+  const runsText = `${options.runs} run${options.runs === 1 ? '' : 's'}`;
+  const measured =
+    `${describeCommit(commit)}; Chromium ${chromiumInfo.version} (${chromiumInfo.source}); ` +
+    `${PHONE.viewport.width} × ${PHONE.viewport.height} at DPR ${PHONE.deviceScaleFactor}`;
+  console.log(`bench: ${measured}; a warm-up and ${runsText} each, alternating`);
   let runs;
   try {
     const targets = [
@@ -107,17 +109,10 @@ async function main() {
     table: rows,
     runs,
   };
-  const resultsDir = path.join(repoRoot, 'bench/results');
-  await mkdir(resultsDir, { recursive: true });
-  const file = path.join(resultsDir, `${results.measuredAt.replace(/[:.]/g, '-')}.json`);
-  await writeFile(file, JSON.stringify(results, null, 2) + '\n');
+  const file = await writeResults(repoRoot, results);
 
   console.log(`\n${table}\n`);
-  console.log(
-    `Measured ${describeCommit(commit)} on Chromium ${chromiumInfo.version} (${chromiumInfo.source}), ` +
-      `${PHONE.viewport.width} × ${PHONE.viewport.height} at DPR ${PHONE.deviceScaleFactor}, ` +
-      `medians (min–max) of ${options.runs} alternating runs each.`,
-  );
+  console.log(`Measured: ${measured}; medians (min–max) of ${runsText} each.`);
   console.log(`Per-run figures: ${path.relative(repoRoot, file)}`);
   if (failed.length) {
     console.log(`\nbench: ${failed.length} of ${runs.length} runs failed:`);

@@ -29,10 +29,12 @@ export function byKind(requests) {
 export async function startNetworkLog(cdp) {
   const requests = new Map();
   const log = { phase: 'start' };
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, wallTime }) => {
     if (!/^https?:/.test(request.url)) return;
     requests.set(requestId, {
       url: request.url,
+      // Epoch milliseconds, on the same clock as the page's marks.
+      startedAt: wallTime * 1000,
       kind: kindOf(request.url, type),
       phase: log.phase,
       contentLength: null,

@@ -65,10 +65,11 @@ export const ROWS = [
     ),
   },
   ...kindRows(
-    'dashboard',
+    'firstScreen',
     'first screen',
     KINDS.filter((k) => k !== 'js'),
   ),
+  ...kindRows('afterFirstScreen', 'dashboard, after the tile painted', KINDS),
   ...kindRows('grid', 'fetched after the tap', KINDS),
   {
     label: "bytes of the first grid screen's visible pictures",
