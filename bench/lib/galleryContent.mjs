@@ -2,6 +2,7 @@
 // picture, read from the generated configuration so the baseline pages never drift from it.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import sharp from 'sharp';
 
 // A single-quoted TypeScript string as the picture generator writes it (\\ and \' escaped).
 const QUOTED = String.raw`'((?:[^'\\]|\\.)*)'`;
@@ -39,7 +40,16 @@ export function parseGalleryAssets(source, file = 'galleryAssets.ts') {
   return { pictures: records, tileImage: constant(source, 'tileBackgroundImage', file) };
 }
 
-/** Pictures (with `file`, the absolute path of the bundled picture), tile picture and app title. */
+/** A picture's size as a browser shows it: EXIF orientations 5 to 8 turn it a quarter. */
+async function naturalSize(file) {
+  const { width, height, orientation } = await sharp(file).metadata();
+  return orientation >= 5 ? { width: height, height: width } : { width, height };
+}
+
+/**
+ * Pictures (with `file`, the absolute path of the bundled picture, and its natural size), the
+ * tile's picture and the app title.
+ */
 export async function loadGalleryContent(repoRoot) {
   const generated = path.join(repoRoot, 'src/config/generated');
   const assetsFile = path.join(generated, 'galleryAssets.ts');
@@ -50,6 +60,11 @@ export async function loadGalleryContent(repoRoot) {
   return {
     title,
     tileImage: { image: tileImage, file: path.join(assets, tileImage) },
-    pictures: pictures.map((p) => ({ ...p, file: path.join(assets, p.image) })),
+    pictures: await Promise.all(
+      pictures.map(async (p) => {
+        const file = path.join(assets, p.image);
+        return { ...p, file, natural: await naturalSize(file) };
+      }),
+    ),
   };
 }

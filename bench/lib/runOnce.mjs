@@ -29,7 +29,7 @@ export async function runOnce({ browser, target, content }) {
     await context.addInitScript(installCore, {
       tile: target.tile,
       grid: target.grid,
-      stems: content.pictures.map((p) => p.stem),
+      pictures: content.pictures.map(({ stem, natural }) => ({ stem, ...natural })),
       totalCells: content.pictures.length,
     });
     await context.addInitScript(installCells);

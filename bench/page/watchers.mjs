@@ -4,13 +4,15 @@
 //   tile:  the dashboard tile's picture is decoded and its title's font is loaded
 //   grid:  the first grid screen is full and all its visible pictures are decoded
 //   shown: a gallery picture is shown large (most of it on screen, most of the window's width or
-//          height) and decoded; marks 'shown:<stem>' once per picture, runs until disarmed
+//          height) and decoded, in full (its file name and natural size are the bundled
+//          picture's, so a scaled-up small copy doesn't count); marks 'shown:<stem>' once per
+//          picture, runs until disarmed
 
 /** window.__bench.arm(name) / disarm(name) */
 export function installWatchers() {
   const bench = window.__bench;
   if (!bench) return;
-  const { tile, stems } = bench.config;
+  const { tile, pictures } = bench.config;
   const ARMED = 'bench:armed';
   const armed = new Set(JSON.parse(sessionStorage.getItem(ARMED) || '[]'));
   const save = () => sessionStorage.setItem(ARMED, JSON.stringify([...armed]));
@@ -44,17 +46,21 @@ export function installWatchers() {
     return cells ? { t: bench.epoch(), cells } : null;
   }
 
-  const stemOf = (src) =>
-    stems.find((s) => {
-      const at = src.indexOf(s);
-      return at >= 0 && !/[0-9]/.test(src.charAt(at + s.length));
+  /** The bundled picture an image shows in full, if any. */
+  const pictureOf = (img) => {
+    const src = img.currentSrc || img.src;
+    return pictures.find((p) => {
+      const at = src.indexOf(p.stem);
+      if (at < 0 || /[0-9]/.test(src.charAt(at + p.stem.length))) return false;
+      return img.naturalWidth === p.width && img.naturalHeight === p.height;
     });
+  };
 
   function shownCondition() {
     const marks = bench.marks();
     for (const img of document.images) {
       if (!bench.cells.decoded(img)) continue;
-      const stem = stemOf(img.currentSrc || img.src);
+      const stem = pictureOf(img)?.stem;
       if (!stem || marks[`shown:${stem}`]) continue;
       const box = img.getBoundingClientRect();
       const w = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
