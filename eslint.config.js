@@ -24,7 +24,16 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'node_modules/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/results/*',
+      'web-build/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -1,0 +1,62 @@
+// One run of one target in a fresh browser context (empty cache and storage): the dashboard's
+// cold load, the tap to the grid, the scroll to the bottom, then the viewer.
+import { installCells } from '../page/cells.mjs';
+import { installCore } from '../page/core.mjs';
+import { installWatchers } from '../page/watchers.mjs';
+import { startMetrics } from './cdpMetrics.mjs';
+import { startNetworkLog } from './networkLog.mjs';
+import { coldLoad } from './steps/dashboard.mjs';
+import { tapToGrid } from './steps/grid.mjs';
+import { scrollGrid } from './steps/scrolling.mjs';
+import { openViewer } from './steps/viewer.mjs';
+
+export const PHONE = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625 };
+
+// A returning user: the app's one-time launch notice would otherwise cover the dashboard.
+function markLaunchNoticeShown() {
+  try {
+    window.localStorage.setItem('launchNoticeShown', 'true');
+  } catch {
+    // about:blank has no storage
+  }
+}
+
+export async function runOnce({ browser, target, content }) {
+  const context = await browser.newContext({ ...PHONE, isMobile: true });
+  const pageErrors = [];
+  try {
+    await context.addInitScript(markLaunchNoticeShown);
+    await context.addInitScript(installCore, {
+      tile: target.tile,
+      grid: target.grid,
+      pictures: content.pictures.map(({ stem, natural }) => ({ stem, ...natural })),
+      totalCells: content.pictures.length,
+    });
+    await context.addInitScript(installCells);
+    await context.addInitScript(installWatchers);
+    const page = await context.newPage();
+    page.on('pageerror', (err) => pageErrors.push(String(err?.message ?? err)));
+    page.on('console', (msg) => msg.type() === 'error' && pageErrors.push(msg.text()));
+    const cdp = await context.newCDPSession(page);
+    const network = await startNetworkLog(cdp);
+    const metrics = await startMetrics(cdp);
+    const step = { page, target, network, metrics, content, dpr: PHONE.deviceScaleFactor };
+    const figures = {
+      ...(await coldLoad(step)),
+      ...(await tapToGrid(step)),
+      ...(await scrollGrid(step)),
+    };
+    figures.viewer = await openViewer(step);
+    figures.consoleErrors = pageErrors;
+    figures.requests = network.requests().map(({ phase, kind, bytes, url, status }) => ({
+      phase,
+      kind,
+      bytes,
+      status,
+      path: new URL(url).pathname,
+    }));
+    return figures;
+  } finally {
+    await context.close().catch(() => {});
+  }
+}

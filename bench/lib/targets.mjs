@@ -1,0 +1,33 @@
+// The two things measured, described the same way: where they start and how their parts are
+// found. The app's selectors are its own testIDs; the static pages' are plain HTML.
+
+export function appTarget(baseUrl, root) {
+  return {
+    name: 'app',
+    root,
+    startUrl: `${baseUrl}/`,
+    tile: {
+      image: '[data-testid="dashboard-tile-image"] img',
+      title: '[data-testid="dashboard-tile-title-strip"] [dir]',
+    },
+    tapTile: '[data-testid="dashboard-tile"]',
+    grid: {
+      cells: '[data-testid="gallery-cell"]',
+      scroller: '[data-testid="gallery-grid"]',
+      header: null,
+    },
+    firstCell: '[data-testid="hero-0"]',
+  };
+}
+
+export function baselineTarget(baseUrl, root) {
+  return {
+    name: 'static page',
+    root,
+    startUrl: `${baseUrl}/index.html`,
+    tile: { image: '#tile img', title: '#tile .title' },
+    tapTile: '#tile',
+    grid: { cells: '.cell', scroller: null, header: 'header' },
+    firstCell: '.cell[data-index="0"]',
+  };
+}
