@@ -8,7 +8,7 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
-import { debugPrint, resetDebugPrintHook } from '../core/log';
+import { debugPrint, resetDebugPrintHook, setDeveloperLogSink } from '../core/log';
 import { createFakeAds } from '../platform/ads/fake';
 import { createFakeAnalytics } from '../platform/analytics/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
@@ -78,7 +78,11 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
   return { ports, order, crashReporter, analytics, attached, zone: () => zoneHandler };
 }
 
+// The fake Firebase fails to start, which writes two developer-log lines per start-up.
+beforeEach(() => setDeveloperLogSink(() => {}));
+
 afterEach(() => {
+  setDeveloperLogSink(null);
   storeIdConfigHolder().resetForTests();
   resetDebugPrintHook();
   setUnhandledErrorReporter(null);
