@@ -22,6 +22,26 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
   message: `src/${layer} lies below ${LAYERS.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
 }));
 
+// The vector-icon package's root imports every icon set, and so ships every set's glyph map and
+// font. Code imports one set at a time: Material Icons by its own path, FontAwesome 5's solid face
+// from src/config/fontAwesome5Solid.ts (the package's FontAwesome5 carries all four faces).
+const iconImports = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Import one icon set by its path: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo/vector-icons/(?!MaterialIcons$|createIconSet$|build/vendor/)',
+      message:
+        "The app draws Material Icons and FontAwesome 5's solid face only: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'test-results/*'] },
@@ -29,6 +49,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', iconImports] },
   },
 ]);
 
