@@ -22,11 +22,20 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
   message: `src/${layer} lies below ${LAYERS.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
 }));
 
-// The vector-icon package's root imports every icon set, and so ships every set's glyph map and
-// font. Code imports one set at a time: Material Icons by its own path, FontAwesome 5's solid face
-// from src/config/fontAwesome5Solid.ts (the package's FontAwesome5 carries all four faces).
-const iconImports = {
+// Imports that would bring whole packages into the bundle where the app uses a small part.
+const restrictedImports = {
   paths: [
+    {
+      // Paper's babel plugin (babel.config.js) imports each of these from its own module; any
+      // other name would be imported from the index, which brings every Paper component along.
+      name: 'react-native-paper',
+      allowImportNames: Object.keys(require('react-native-paper/lib/mappings.json').mappings),
+      message:
+        "Paper's babel plugin has no module for this name, so it would bring all of Paper into the bundle.",
+    },
+    // The vector-icon package's root imports every icon set, and so ships every set's glyph map
+    // and font. Code imports one set at a time: Material Icons by its own path, FontAwesome 5's
+    // solid face from src/config/fontAwesome5Solid.ts (the package's FontAwesome5 has four faces).
     {
       name: '@expo/vector-icons',
       message:
@@ -52,7 +61,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', iconImports] },
+    rules: { 'no-restricted-imports': ['error', restrictedImports] },
   },
 ]);
 

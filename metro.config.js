@@ -23,9 +23,24 @@ const PAPER_ICON_SETS = new Set([
 ]);
 const paperIcons = path.join(__dirname, 'src', 'config', 'paperIcons.tsx');
 const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+// The crash reporter's browser SDK names session replay and the feedback widget in its index;
+// the app uses neither, so the web build gets a small stand-in for their packages.
+const SENTRY_LEFT_OUT = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryLeftOut = path.join(__dirname, 'src', 'platform', 'crash-reporter', 'sentryLeftOut.ts');
+const inSentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (PAPER_ICON_SETS.has(moduleName) && context.originModulePath.includes(inPaper)) {
+  const origin = context.originModulePath;
+  if (PAPER_ICON_SETS.has(moduleName) && origin.includes(inPaper)) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (platform === 'web' && SENTRY_LEFT_OUT.has(moduleName) && origin.includes(inSentryBrowser)) {
+    return { type: 'sourceFile', filePath: sentryLeftOut };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

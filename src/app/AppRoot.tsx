@@ -10,7 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +21,7 @@ import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
 import { reportUnhandled } from '../core/errors';
+import { markFirstScreenShown } from '../core/firstScreen';
 import { createHolderScope } from '../core/holderScope';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
@@ -43,8 +43,9 @@ import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
+import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
-import { screenViews } from './screenViews';
+import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
 import { setStoreIdConfig } from '../config/storeIdConfigHolder';
 
 export class IdleState extends Value {
@@ -127,6 +128,7 @@ export function initAppRootState(
 ): void {
   setStoreIdConfig(config.storeIdConfig);
   showLaunchNoticeOnce(state.navigatorKey, preferences);
+  preloadPagesAfterFirstScreen();
   optionalRootRecordProvider = provideOptionalRecord;
 }
 
@@ -250,7 +252,7 @@ function MaterialApp({
   // The fonts ship in the bundle; a failed load still shows the app, in the system font.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigatorProvider value={navigator}>
@@ -262,6 +264,7 @@ function MaterialApp({
               onReady={() => {
                 const initial = navigatorKey.getRootState();
                 if (initial) bridge.update(initial as NavigationState);
+                markFirstScreenShown();
               }}
               onStateChange={onStateChange}
             >
@@ -278,7 +281,7 @@ function MaterialApp({
           </NavigatorProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
