@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -16,6 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
 import { appFonts } from '../config/fonts';
+import { iconFonts } from '../config/iconFonts';
 import { toPaperTheme } from '../config/paperTheme';
 import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
@@ -228,6 +229,10 @@ function MaterialApp({
   const appConfig = useAppConfig();
   const routeCubit = RouteCubitScope.useHolder();
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Fetched alongside the text fonts, not waited for: the first frame waits for the text alone.
+  useEffect(() => {
+    loadAsync(iconFonts).catch(reportUnhandled);
+  }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
   // Observers in order: orientation, crash breadcrumbs, route tracking.

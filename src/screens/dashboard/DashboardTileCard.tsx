@@ -88,6 +88,9 @@ export function DashboardTileCard({
           <Image
             testID="dashboard-tile-image"
             source={tileImageSource(card.backgroundImage)}
+            // The first screen's picture: fetched as soon as it is in the page, not after layout.
+            loading="eager"
+            priority="high"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />
