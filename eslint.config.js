@@ -22,6 +22,35 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
   message: `src/${layer} lies below ${LAYERS.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
 }));
 
+// Imports that would bring whole packages into the bundle where the app uses a small part.
+const restrictedImports = {
+  paths: [
+    {
+      // Paper's babel plugin (babel.config.js) imports each of these from its own module; any
+      // other name would be imported from the index, which brings every Paper component along.
+      name: 'react-native-paper',
+      allowImportNames: Object.keys(require('react-native-paper/lib/mappings.json').mappings),
+      message:
+        "Paper's babel plugin has no module for this name, so it would bring all of Paper into the bundle.",
+    },
+    // The vector-icon package's root imports every icon set, and so ships every set's glyph map
+    // and font. Code imports one set at a time: Material Icons by its own path, FontAwesome 5's
+    // solid face from src/config/fontAwesome5Solid.ts (the package's FontAwesome5 has four faces).
+    {
+      name: '@expo/vector-icons',
+      message:
+        "Import one icon set by its path: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo/vector-icons/(?!MaterialIcons$|createIconSet$|build/vendor/)',
+      message:
+        "The app draws Material Icons and FontAwesome 5's solid face only: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,6 +67,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports] },
   },
 ]);
 

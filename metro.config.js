@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +12,37 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'public-settings', ...publicSettings].join('\n');
+
+// Paper draws its own icons (a back arrow, a checkbox, a search glass) from the
+// MaterialCommunityIcons set: the whole set's glyph map in the bundle and its 1.3 MB font in
+// every build. The app draws Material Icons, so Paper gets those too, through a small map of the
+// names it uses. Paper asks for the set under both package names (Expo aliases the second).
+const PAPER_ICON_SETS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperIcons = path.join(__dirname, 'src', 'config', 'paperIcons.tsx');
+const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+// The crash reporter's browser SDK names session replay and the feedback widget in its index;
+// the app uses neither, so the web build gets a small stand-in for their packages.
+const SENTRY_LEFT_OUT = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryLeftOut = path.join(__dirname, 'src', 'platform', 'crash-reporter', 'sentryLeftOut.ts');
+const inSentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (PAPER_ICON_SETS.has(moduleName) && origin.includes(inPaper)) {
+    return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (platform === 'web' && SENTRY_LEFT_OUT.has(moduleName) && origin.includes(inSentryBrowser)) {
+    return { type: 'sourceFile', filePath: sentryLeftOut };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -10,18 +10,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
 import { appFonts } from '../config/fonts';
+import { iconFonts } from '../config/iconFonts';
 import { toPaperTheme } from '../config/paperTheme';
 import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
 import { reportUnhandled } from '../core/errors';
+import { markFirstScreenShown } from '../core/firstScreen';
 import { createHolderScope } from '../core/holderScope';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
@@ -44,8 +45,9 @@ import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
 import { appLinking, describeAppRoute, pictureViewerScreen } from './pageRoutes';
+import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
-import { screenViews } from './screenViews';
+import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
 import { setStoreIdConfig } from '../config/storeIdConfigHolder';
 
 export class IdleState extends Value {
@@ -128,6 +130,7 @@ export function initAppRootState(
 ): void {
   setStoreIdConfig(config.storeIdConfig);
   showLaunchNoticeOnce(state.navigatorKey, preferences);
+  preloadPagesAfterFirstScreen();
   optionalRootRecordProvider = provideOptionalRecord;
 }
 
@@ -216,6 +219,10 @@ function MaterialApp({
   const appConfig = useAppConfig();
   const routeCubit = RouteCubitScope.useHolder();
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Fetched alongside the text fonts, not waited for: the first frame waits for the text alone.
+  useEffect(() => {
+    loadAsync(iconFonts).catch(reportUnhandled);
+  }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
   // Observers in order: orientation, crash breadcrumbs, route tracking.
@@ -239,7 +246,7 @@ function MaterialApp({
   // The fonts ship in the bundle; a failed load still shows the app, in the system font.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigatorProvider value={navigator}>
@@ -251,6 +258,7 @@ function MaterialApp({
               onReady={() => {
                 const initial = navigatorKey.getRootState();
                 if (initial) bridge.update(initial as NavigationState);
+                markFirstScreenShown();
               }}
               onStateChange={onStateChange}
             >
@@ -268,7 +276,7 @@ function MaterialApp({
           </NavigatorProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -143,7 +143,8 @@ describe('start-up', () => {
       name: 'v3-app-launch',
       params: { builderVersion: '2.45.0', packageName: config.appId, projectId: config.projectId },
     });
-    expect(await screen.findByRole('header')).toHaveTextContent('Sabrelune');
+    // A first launch: the launch notice's title may be a header beside the app bar's by now.
+    expect(await screen.findByRole('header', { name: 'Sabrelune' })).toHaveTextContent('Sabrelune');
   });
 
   it('starts no analytics agent without both keys', async () => {

@@ -16,7 +16,16 @@ import {
   viewerStateForAddress,
   withoutCarriedContent,
 } from '../screens/viewer/viewerLinking';
-import { PictureViewerPage } from '../screens/viewer/PictureViewerPage';
+import { lazyComponent } from '../core/lazyComponent';
+import { ViewerLoading } from './pagePlaceholders';
+
+// The viewer, its pager, zoom and crop screen (and the gesture and animation libraries they
+// draw on) load as a chunk of their own on the web: the first screen does not need them.
+export const PictureViewerPage = lazyComponent<object>(
+  () => import('../screens/viewer/PictureViewerPage').then((m) => m.PictureViewerPage),
+  ViewerLoading,
+  'PictureViewerPage',
+);
 
 /** Page routes the navigator holds besides the configured screens: the picture viewer. */
 export const pictureViewerScreen = {

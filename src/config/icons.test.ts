@@ -1,4 +1,5 @@
 import glyphsFontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import solidFaceMeta from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import glyphsMaterial from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import {
@@ -24,6 +25,8 @@ describe('icon mapping', () => {
     (codePoint) => {
       const rendering = iconRenderingFor(new IconGlyph(codePoint, FONT_AWESOME_SOLID));
       expect((glyphsFontAwesome5 as Record<string, number>)[rendering.name]).toBe(codePoint);
+      // The app ships the solid face only: a glyph it lacks would draw as an empty box.
+      expect(solidFaceMeta.solid).toContain(rendering.name);
     },
   );
 

@@ -52,7 +52,8 @@ const materialNames: Readonly<Record<number, string>> = {
   [MaterialCodePoints.smartphone]: 'smartphone',
 };
 
-const fontAwesomeNames: Readonly<Record<number, string>> = {
+/** The FontAwesome 5 solid glyphs the configuration draws, by code point: the only ones it can. */
+export const fontAwesomeNames: Readonly<Record<number, string>> = {
   0xf00a: 'th',
   0xf302: 'images',
   0xf129: 'info',

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Easing, getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import {
   REVEAL_DURATION_MS,
@@ -20,23 +19,35 @@ function Reveal({ visible }: { visible: boolean }) {
 }
 
 const shownWidth = () =>
-  (getAnimatedStyle(screen.getByTestId('search-bar-reveal')) as { width: number }).width;
+  StyleSheet.flatten(screen.getByTestId('search-bar-reveal').props.style).width as number;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('syncSearchBarReveal', () => {
   it.each([
-    ['opens from closed', 0, true, 1, 400],
-    ['closes from open', 1, false, 0, 400],
-    ['turns back from a quarter open', 0.25, false, 0, 100],
-    ['goes on from a quarter open', 0.25, true, 1, 300],
-    ['stays open', 1, true, 1, 0],
-  ])('%s', (_, from, visible, target, duration) => {
-    const controller = { value: from };
-    const animate = jest.fn((to: number) => to);
+    ['opens from closed', 0, 0, true, 1, 400],
+    ['closes from open', 1, 1, false, 0, 400],
+    ['turns back from a quarter open', 0.25, 1, false, 0, 100],
+    ['turns again from a quarter closed', 0.25, 0, true, 1, 300],
+  ] as const)('%s', (_, from, heading, visible, target, duration) => {
+    const controller = { value: new Animated.Value(from), heading };
+    const animate = jest.fn();
     syncSearchBarReveal(controller, visible, animate);
-    expect(animate).toHaveBeenCalledWith(target, { duration, easing: Easing.linear });
-    expect(controller.value).toBe(target);
+    expect(animate).toHaveBeenCalledWith(controller.value, target, {
+      duration,
+      easing: Easing.linear,
+    });
+    expect(controller.heading).toBe(target);
+  });
+
+  it.each([
+    ['keeps its run to the end it heads for', 0.25, 1, true],
+    ['stays open', 1, 1, true],
+    ['stays closed', 0, 0, false],
+  ] as const)('%s', (_, from, heading, visible) => {
+    const animate = jest.fn();
+    syncSearchBarReveal({ value: new Animated.Value(from), heading }, visible, animate);
+    expect(animate).not.toHaveBeenCalled();
   });
 
   it('eases with the CSS ease curve', () => {

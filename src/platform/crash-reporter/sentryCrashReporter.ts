@@ -10,12 +10,46 @@ export type SentrySdk = Pick<
   'init' | 'captureException' | 'setUser' | 'setExtra' | 'addBreadcrumb'
 >;
 
+/** Where the SDK comes from, and when. */
+export interface SentryLoading {
+  /** The SDK, or the promise of it where its code loads later (on the web, a chunk of its own). */
+  loadSdk(): SentrySdk | Promise<SentrySdk>;
+  /**
+   * Calls `start` when the SDK should load, once a DSN is set: at once unless told otherwise.
+   * The first report starts it without waiting.
+   */
+  schedule?(start: () => void): void;
+}
+
+type SdkCall = (sdk: SentrySdk) => void;
+
 /**
- * Sentry, on native and web alike. Without a DSN, or when Sentry's start fails, nothing is
- * sent, but the app still starts: its runner is called either way.
+ * Sentry, on native and web alike. Without a DSN, or when Sentry's start fails, nothing is sent
+ * (and without a DSN nothing of the SDK is loaded), but the app still starts: its runner is
+ * called either way. Reports, scope and breadcrumbs that come before the SDK has started wait
+ * for it, in order; none are lost to a late start.
  */
-export function createSentryCrashReporter(sdk: SentrySdk): CrashReporterPort {
-  let started = false;
+export function createSentryCrashReporter(loading: SentryLoading): CrashReporterPort {
+  let sdk: SentrySdk | null = null;
+  let off = false;
+  let waiting: SdkCall[] = [];
+  let startNow: (() => void) | null = null;
+
+  const call = (sdkCall: SdkCall) => {
+    if (sdk) sdkCall(sdk);
+    else if (!off) waiting.push(sdkCall);
+  };
+  const started = (running: SentrySdk) => {
+    sdk = running;
+    const due = waiting;
+    waiting = [];
+    for (const sdkCall of due) sdkCall(running);
+  };
+  const stop = () => {
+    off = true;
+    waiting = [];
+  };
+
   return {
     async init(configureOptions, appRunner) {
       const options: CrashReportOptions = { dsn: '', release: '', beforeSend: null, sampleRate: 1 };
@@ -25,33 +59,75 @@ export function createSentryCrashReporter(sdk: SentrySdk): CrashReporterPort {
         console.log(`Crash reporter options failed: ${String(error)}`);
       }
       if (options.dsn) {
-        started = startSentry(sdk, options);
+        let once = false;
+        startNow = () => {
+          if (once) return;
+          once = true;
+          loadAndStart(loading, options, started, stop);
+        };
+        (loading.schedule ?? ((start) => start()))(startNow);
+      } else {
+        stop();
       }
       appRunner();
     },
     async captureException(error, stack) {
-      if (!started) return;
+      if (off) return;
       const payload =
         error instanceof Error
           ? error
           : new Error(typeof error === 'string' ? error : String(error));
       if (stack && !payload.stack) payload.stack = stack;
-      sdk.captureException(payload);
+      call((running) => running.captureException(payload));
+      startNow?.();
     },
     configureScope(callback) {
-      if (!started) return;
+      if (off) return;
       callback({
-        setUser: (user) => sdk.setUser(user),
-        setExtra: (key, value) => sdk.setExtra(key, value),
+        setUser: (user) => call((running) => running.setUser(user)),
+        setExtra: (key, value) => call((running) => running.setExtra(key, value)),
       });
     },
     navigationRecorder: {
       recordRouteChange(from, to) {
-        if (!started) return;
-        sdk.addBreadcrumb({ category: 'navigation', data: { from, to } });
+        if (off) return;
+        // Stamped now: a breadcrumb that waits for the SDK keeps the time it happened.
+        const timestamp = Date.now() / 1000;
+        call((running) =>
+          running.addBreadcrumb({ category: 'navigation', data: { from, to }, timestamp }),
+        );
       },
     },
   };
+}
+
+function loadAndStart(
+  loading: SentryLoading,
+  options: CrashReportOptions,
+  started: (sdk: SentrySdk) => void,
+  stop: () => void,
+): void {
+  const failed = (error: unknown) => {
+    console.log(`Crash reporter start failed: ${String(error)}`);
+    stop();
+  };
+  const begin = (sdk: SentrySdk) => {
+    if (startSentry(sdk, options)) started(sdk);
+    else stop();
+  };
+  let loaded: SentrySdk | Promise<SentrySdk>;
+  try {
+    loaded = loading.loadSdk();
+  } catch (error) {
+    failed(error);
+    return;
+  }
+  if (isThenable(loaded)) loaded.then(begin, failed);
+  else begin(loaded);
+}
+
+function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }
 
 /** Whether reporting is on: a start that throws leaves it off. */

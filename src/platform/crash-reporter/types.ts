@@ -25,7 +25,8 @@ export interface CrashNavigationRecorder {
 export interface CrashReporterPort {
   /**
    * Calls `configureOptions`, starts reporting (only when the options carry a DSN), then calls
-   * `appRunner` once; resolves after `appRunner` has returned.
+   * `appRunner` once; resolves after `appRunner` has returned. Where the SDK's code comes later
+   * (the web), reporting starts later too: what is reported until then waits for it.
    */
   init(
     configureOptions: (options: CrashReportOptions) => void,

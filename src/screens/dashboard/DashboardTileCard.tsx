@@ -1,10 +1,11 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { DashboardTileCard as TileCardModel } from '../../config/dashboardTile';
+import { FontAwesome5Solid } from '../../config/fontAwesome5Solid';
 import { iconRenderingFor } from '../../config/icons';
 import { preparedPictureModule } from '../../config/preparedPictures';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
@@ -24,7 +25,7 @@ function TileIcon({ card, iconTheme }: { card: TileCardModel; iconTheme: IconThe
   const size = iconTheme.size ?? defaultIconSize;
   const rendering = iconRenderingFor(card.icon);
   const color = cssColor(iconTheme.color);
-  const Icon = rendering.set === 'FontAwesome5' ? FontAwesome5 : MaterialIcons;
+  const Icon = rendering.set === 'FontAwesome5' ? FontAwesome5Solid : MaterialIcons;
   return (
     <View
       testID="dashboard-tile-icon-box"
@@ -36,7 +37,6 @@ function TileIcon({ card, iconTheme }: { card: TileCardModel; iconTheme: IconThe
         size={size}
         color={color}
         style={{ opacity: iconTheme.opacity }}
-        {...(rendering.set === 'FontAwesome5' ? { solid: true } : {})}
       />
     </View>
   );
@@ -89,6 +89,9 @@ export function DashboardTileCard({
             testID="dashboard-tile-image"
             source={tileImageSource(card.backgroundImage)}
             accessibilityLabel={card.title}
+            // The first screen's picture: fetched as soon as it is in the page, not after layout.
+            loading="eager"
+            priority="high"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />

@@ -105,6 +105,16 @@ describe('scheduleLaunchNotice', () => {
     await frames.draw();
     expect(await screen.findByText('Hinweise')).toBeVisible();
   });
+  it("leaves the notice unmarked for the next launch when its code can't be loaded", async () => {
+    const { navigatorKey } = renderNoticeHost();
+    const prefs = recordingPreferences(log, {});
+    const failure = new Error('chunk failed');
+    await expect(
+      act(() => scheduleLaunchNotice(navigatorKey, prefs.port, () => Promise.reject(failure))),
+    ).rejects.toBe(failure);
+    expect(log).toEqual(['store', 'read launchNoticeShown']);
+    expect(frames.pending).toHaveLength(0);
+  });
 });
 
 describe('showLaunchNoticeOnce', () => {

@@ -1,7 +1,8 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { FontAwesome5Solid } from '../../config/fontAwesome5Solid';
 import type { IconGlyph } from '../../config/icons';
 import { iconRenderingFor } from '../../config/icons';
 import { type Argb, cssColor } from '../../config/theme';
@@ -36,7 +37,11 @@ export function DrawerRowIcon({
       }}
     >
       {rendering.set === 'FontAwesome5' ? (
-        <FontAwesome5 name={rendering.name} solid size={size} color={iconColor} />
+        <FontAwesome5Solid
+          name={rendering.name as ComponentProps<typeof FontAwesome5Solid>['name']}
+          size={size}
+          color={iconColor}
+        />
       ) : (
         <MaterialIcons
           name={rendering.name as ComponentProps<typeof MaterialIcons>['name']}

@@ -1,10 +1,11 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { type AppConfig, DrawerConfig, DrawerScreenItem } from '../../config/appConfig';
+import { FontAwesome5Solid } from '../../config/fontAwesome5Solid';
 import {
   assembleAppConfig,
   buildStoreIdConfig,
@@ -134,10 +135,10 @@ describe('DrawerView content', () => {
     expect(list.getAllByText('Sabrelune')).toHaveLength(2);
     expect(list.getAllByTestId('drawer-divider')).toHaveLength(1);
 
-    const icons = screen.UNSAFE_getAllByType(FontAwesome5).map((icon) => icon.props);
+    const icons = screen.UNSAFE_getAllByType(FontAwesome5Solid).map((icon) => icon.props);
     expect(icons).toEqual([
-      expect.objectContaining({ name: 'th', solid: true, size: 20, color: '#000000' }),
-      expect.objectContaining({ name: 'images', solid: true, size: 20, color: '#000000' }),
+      expect.objectContaining({ name: 'th', size: 20, color: '#000000' }),
+      expect.objectContaining({ name: 'images', size: 20, color: '#000000' }),
     ]);
     for (const box of screen.getAllByTestId('drawer-row-icon')) {
       expect(StyleSheet.flatten(box.props.style).width).toBeGreaterThanOrEqual(25);

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import { cssColor } from '../../config/theme';

@@ -289,6 +289,8 @@ describe('the impression report', () => {
     h.printed.length = 0;
     await jest.advanceTimersByTimeAsync(1234);
     const reported = h.service.reportImpression();
+    // The signing code loads first.
+    await settle();
     expect(h.http.requests).toHaveLength(2);
     const url = h.http.last.url;
     expect(url.startsWith('https://ping.example.org/v3/event/?')).toBe(true);
@@ -311,6 +313,7 @@ describe('the impression report', () => {
     await h.answer('{}');
     h.printed.length = 0;
     const reported = h.service.reportImpression();
+    await settle();
     h.http.last.fail(new TypeError('Network request failed'));
     await expect(reported).resolves.toBeUndefined();
     expect(h.printed).toEqual([
@@ -335,16 +338,19 @@ describe('the impression report', () => {
     ['another time', `${APP_KEY}:1:admob:i`],
     ['an empty text', ''],
     ['non-ASCII text', 'Grüße:€'],
-  ])('signs %s like an independent HMAC-SHA1: 27 characters, no "=", no upper case', (_l, text) => {
-    const h = pingHarness();
-    const expected = createHmac('sha1', Buffer.from(SIGNING_KEY, 'utf8'))
-      .update(text, 'utf8')
-      .digest('base64url')
-      .toLowerCase();
-    const signature = h.service.signReport(text);
-    expect(signature).toBe(expected);
-    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
-  });
+  ])(
+    'signs %s like an independent HMAC-SHA1: 27 characters, no "=", no upper case',
+    async (_l, text) => {
+      const h = pingHarness();
+      const expected = createHmac('sha1', Buffer.from(SIGNING_KEY, 'utf8'))
+        .update(text, 'utf8')
+        .digest('base64url')
+        .toLowerCase();
+      const signature = await h.service.signReport(text);
+      expect(signature).toBe(expected);
+      expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
+    },
+  );
 });
 
 describe('printed lines', () => {

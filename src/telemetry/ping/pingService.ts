@@ -6,7 +6,6 @@ import type { Clock, OneShotTimers, TimerHandle } from '../../platform/timers/ty
 import { decodeBody } from './decodeBody';
 import { readPingSettings, type PingSettings } from './pingAnswer';
 import { buildUrl, maskedKey, originOf } from './pingUrl';
-import { reportSignature } from './signReport';
 import { SplashDelays } from './splashDelays';
 
 /** The part of the interstitial manager that the remote settings tune. */
@@ -103,7 +102,7 @@ export class PingService {
     try {
       const t = String(this.ports.clock.now());
       const { appKey } = this.config;
-      const signature = this.signReport(`${appKey}:${t}:admob:i`);
+      const signature = await this.signReport(`${appKey}:${t}:admob:i`);
       const query: [string, string][] = [
         ['_v', '3'],
         ['a', appKey],
@@ -120,7 +119,9 @@ export class PingService {
     }
   }
 
-  signReport(text: string): string {
+  /** The signing code (the hash library) is needed for ad reports only: on the web it loads with the first. */
+  async signReport(text: string): Promise<string> {
+    const { reportSignature } = await import('./signReport');
     return reportSignature(this.config.signingKey, text);
   }
 

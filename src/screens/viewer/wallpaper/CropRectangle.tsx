@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { FontAwesome5Solid } from '../../../config/fontAwesome5Solid';
 import { FONT_AWESOME_SOLID, IconGlyph, iconRenderingFor } from '../../../config/icons';
 import type { CropController } from './cropController';
 import {
@@ -30,9 +30,8 @@ function webCursor(cursor: string): ViewStyle {
 export function CropCornerDot() {
   return (
     <View style={styles.dot}>
-      <FontAwesome5
+      <FontAwesome5Solid
         name={HANDLE_GLYPH.name as never}
-        solid
         size={20}
         color="#000000"
         style={styles.glyph}

@@ -1,0 +1,60 @@
+import React, { useEffect, useState } from 'react';
+
+/** A component whose code loads on first use, drawn as its placeholder until then. */
+export interface LazyComponent<P extends object> extends React.FunctionComponent<P> {
+  /** Starts loading now, unless it has already; resolves once the component is there. */
+  preload(): Promise<void>;
+}
+
+interface LoadState<P> {
+  component: React.ComponentType<P> | null;
+  failure?: { error: unknown };
+}
+
+/**
+ * `load` is called on the first mount (or `preload`), once; on the web, an `import()` inside it
+ * is a chunk of its own. Until it resolves, `Placeholder` is drawn with the same props: draw
+ * whatever the component would show first (its frame, its progress), so nothing flashes. Once
+ * loaded, every later mount draws the component at once. A failed load is thrown to the nearest
+ * error boundary from the mounts waiting for it, and the next mount loads again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  Placeholder: React.ComponentType<P>,
+  name = 'Lazy',
+): LazyComponent<P> {
+  let loaded: React.ComponentType<P> | null = null;
+  let loading: Promise<React.ComponentType<P>> | null = null;
+
+  function start(): Promise<React.ComponentType<P>> {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function Lazy(props: P) {
+    const [state, setState] = useState<LoadState<P>>(() => ({ component: loaded }));
+    useEffect(() => {
+      if (state.component) return;
+      let mounted = true;
+      start().then(
+        (component) => mounted && setState({ component }),
+        (error: unknown) => mounted && setState({ component: null, failure: { error } }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state.component]);
+    if (state.failure) throw state.failure.error;
+    const Shown = state.component ?? Placeholder;
+    return <Shown {...props} />;
+  }
+  Lazy.displayName = name;
+  Lazy.preload = () => start().then(() => undefined);
+  return Lazy;
+}
