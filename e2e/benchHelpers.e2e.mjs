@@ -95,7 +95,8 @@ export default [
         path.join(repoRoot, 'src/config/generated/galleryAssets.ts'),
         'utf8',
       );
-      const imports = source.match(/require\(/g).length;
+      // The full pictures and the tile; the grid's cell-sized copies live in assets/cells/.
+      const imports = source.match(/require\('[^']*\/downloaded_assets\//g).length;
       expectEqual(content.pictures.length + 1, imports, 'every bundled picture and the tile');
       expectEqual(content.title, 'Sabrelune', 'app title');
     },
