@@ -8,7 +8,7 @@ export function appTarget(baseUrl, root) {
     startUrl: `${baseUrl}/`,
     tile: {
       image: '[data-testid="dashboard-tile-image"] img',
-      title: '[data-testid="dashboard-tile-title-strip"] [dir]',
+      title: '[data-testid="dashboard-tile-title"]',
     },
     tapTile: '[data-testid="dashboard-tile"]',
     grid: {
