@@ -95,7 +95,8 @@ export default [
         path.join(repoRoot, 'src/config/generated/galleryAssets.ts'),
         'utf8',
       );
-      const imports = source.match(/require\(/g).length;
+      // The full pictures' requires; the cell copies come from assets/cells/.
+      const imports = source.match(/require\('(?![^']*\/assets\/cells\/)/g).length;
       expectEqual(content.pictures.length + 1, imports, 'every bundled picture and the tile');
       expectEqual(content.title, 'Sabrelune', 'app title');
     },

@@ -37,3 +37,6 @@ export function CellPicture({
     />
   );
 }
+
+/** Bundled pictures are files on the device: there is nothing to fetch ahead of the grid. */
+export function preloadCellPictures(_sources: readonly number[]): void {}

@@ -40,3 +40,20 @@ export function CellPicture({
     />
   );
 }
+
+/**
+ * Starts fetching pictures the grid is about to show, while the screen around it is still being
+ * built. A preloaded response is the browser's to hand to the first element that asks for it,
+ * whatever its caching headers say; the link itself can go once it has loaded.
+ */
+export function preloadCellPictures(sources: readonly number[]): void {
+  if (typeof document === 'undefined') return;
+  for (const source of sources) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = Asset.fromModule(source).uri;
+    link.onload = link.onerror = () => link.remove();
+    document.head.appendChild(link);
+  }
+}

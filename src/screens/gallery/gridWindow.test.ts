@@ -1,4 +1,5 @@
 import {
+  firstFrameCellCount,
   GRID_OVERSCAN,
   gridRowCount,
   mountedRows,
@@ -79,6 +80,17 @@ describe('mountedRows', () => {
 });
 
 describe('the grid window helpers', () => {
+  it.each([
+    ['a phone window', 47, 892, 10],
+    ['a short list', 3, 892, 3],
+    ['a window shorter than a row', 47, 100, 2],
+    ['no window yet', 47, 0, 0],
+  ])('the first frame of %s mounts its top rows', (_, itemCount, viewport, cells) => {
+    expect(
+      firstFrameCellCount({ itemCount, columns: 2, cellSize: 204, spacing: 4, viewport }),
+    ).toBe(cells);
+  });
+
   it.each([
     [47, 2, 24],
     [46, 2, 23],

@@ -75,3 +75,29 @@ export function mountedRows({
 export function sameRows(a: RowRange, b: RowRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
+
+/** How many cells the grid's first frame mounts (it mounts whole rows, from the top). */
+export function firstFrameCellCount({
+  itemCount,
+  columns,
+  cellSize,
+  spacing,
+  viewport,
+}: {
+  itemCount: number;
+  columns: number;
+  cellSize: number;
+  spacing: number;
+  viewport: number;
+}): number {
+  const rows = mountedRows({
+    offset: 0,
+    viewport,
+    cellSize,
+    spacing,
+    rowCount: gridRowCount(itemCount, columns),
+    direction: 0,
+    overscan: 0,
+  });
+  return Math.max(0, Math.min(itemCount, (rows.last + 1) * columns));
+}
