@@ -19,7 +19,7 @@ export function laidOutPages(settled: number, turningTo: number, count: number):
 /**
  * Only the page on screen and its neighbours hold a decoded picture: the page turned to (the
  * settled one when no turn is under way) and the pages beside it, so the next turn either way
- * finds its picture ready, and the page a turn leaves until the strip has moved on. The pages a
+ * finds its picture ready, and the page a turn leaves until the strip comes to rest. The pages a
  * fast turn passes over on its way stay empty.
  */
 export function holdsPicture(index: number, settled: number, turningTo: number): boolean {
