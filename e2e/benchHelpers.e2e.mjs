@@ -95,8 +95,8 @@ export default [
         path.join(repoRoot, 'src/config/generated/galleryAssets.ts'),
         'utf8',
       );
-      // The full pictures and the tile; the grid's cell-sized copies live in assets/cells/.
-      const imports = source.match(/require\('[^']*\/downloaded_assets\//g).length;
+      // The full pictures' requires; the cell copies come from assets/cells/.
+      const imports = source.match(/require\('(?![^']*\/assets\/cells\/)/g).length;
       expectEqual(content.pictures.length + 1, imports, 'every bundled picture and the tile');
       expectEqual(content.title, 'Sabrelune', 'app title');
     },

@@ -151,9 +151,16 @@ export default [
         return grid !== null && grid.scrollTop > 2000;
       });
       if ((await gridScrollTop(page)) <= 2000) throw new Error('the grid did not scroll');
-      // Cells further down were rendered as they came into view.
-      await page.getByTestId('hero-20').waitFor({ state: 'attached' });
+      // Cells further down were mounted as they came into view, and those far above left.
       await visiblePicturesLoaded(page);
+      const mounted = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="gallery-cell"] [data-testid^="hero-"]')].map(
+          (hero) => Number(hero.getAttribute('data-testid').slice(5)),
+        ),
+      );
+      if (Math.min(...mounted) < 10 || mounted.length >= 24) {
+        throw new Error(`the scrolled grid keeps far-off cells mounted: ${mounted.join(', ')}`);
+      }
       await screenshot('gallery-grid');
 
       // And the last picture can be reached.

@@ -49,6 +49,7 @@ export function renderPages(templates, content) {
     pages[viewerPageName(p.index)] = fillSlots(templates.viewer, {
       pictureTitle: p.title,
       image: p.image,
+      index: String(p.index),
       next: p.index + 1 < pictures.length ? viewerPageName(p.index + 1) : '',
       previous: p.index > 0 ? viewerPageName(p.index - 1) : '',
     });

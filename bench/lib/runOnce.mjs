@@ -29,6 +29,7 @@ export async function runOnce({ browser, target, content }) {
     await context.addInitScript(installCore, {
       tile: target.tile,
       grid: target.grid,
+      viewer: target.viewer,
       pictures: content.pictures.map(({ stem, natural }) => ({ stem, ...natural })),
       totalCells: content.pictures.length,
     });

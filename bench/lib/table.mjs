@@ -155,6 +155,17 @@ export const ROWS = [
     cell: measure((f) => median(f.viewer?.pageTurnsMs), ms, pagingReason),
   },
   {
+    label: 'viewer: page turns whose picture was decoded before the turn',
+    cell: combined(
+      [(f) => f.viewer?.readyBeforeTurn ?? null, (f) => f.viewer?.pageTurnsMs?.length ?? null],
+      (ready, turns) => `${withRange(ready, count)} of ${withRange(turns, count)}`,
+    ),
+  },
+  {
+    label: 'viewer: full pictures decoded at once while paging, at most',
+    cell: measure((f) => f.viewer?.mostPicturesHeld ?? null, count, pagingReason),
+  },
+  {
     label: 'viewer: JS heap after the first picture → after paging through all',
     cell: (runs) => {
       const paged = runs.filter((f) => f.viewer?.heapAfterAll);

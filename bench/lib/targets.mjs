@@ -8,7 +8,7 @@ export function appTarget(baseUrl, root) {
     startUrl: `${baseUrl}/`,
     tile: {
       image: '[data-testid="dashboard-tile-image"] img',
-      title: '[data-testid="dashboard-tile-title-strip"] [dir]',
+      title: '[data-testid="dashboard-tile-title"]',
     },
     tapTile: '[data-testid="dashboard-tile"]',
     grid: {
@@ -17,6 +17,11 @@ export function appTarget(baseUrl, root) {
       header: null,
     },
     firstCell: '[data-testid="hero-0"]',
+    // {i}: the picture's index. The viewer's page of picture i names its picture so.
+    viewer: {
+      image: '[data-testid="viewer-image-{i}"] img',
+      images: '[data-testid^="viewer-image-"] img',
+    },
   };
 }
 
@@ -29,5 +34,6 @@ export function baselineTarget(baseUrl, root) {
     tapTile: '#tile',
     grid: { cells: '.cell', scroller: null, header: 'header' },
     firstCell: '.cell[data-index="0"]',
+    viewer: { image: 'img[data-index="{i}"]', images: 'img[data-index]' },
   };
 }

@@ -5,14 +5,15 @@
 //   grid:  the first grid screen is full and all its visible pictures are decoded
 //   shown: a gallery picture is shown large (most of it on screen, most of the window's width or
 //          height) and decoded, in full (its file name and natural size are the bundled
-//          picture's, so a scaled-up small copy doesn't count); marks 'shown:<stem>' once per
+//          picture's, so a scaled-up small copy doesn't count), by the viewer's element for that
+//          picture (the target's viewer.image with its index); marks 'shown:<stem>' once per
 //          picture, runs until disarmed
 
-/** window.__bench.arm(name) / disarm(name) */
+/** window.__bench.arm(name) / disarm(name), and viewerReady(i) / viewerHeld() */
 export function installWatchers() {
   const bench = window.__bench;
   if (!bench) return;
-  const { tile, pictures } = bench.config;
+  const { tile, viewer, pictures } = bench.config;
   const ARMED = 'bench:armed';
   const armed = new Set(JSON.parse(sessionStorage.getItem(ARMED) || '[]'));
   const save = () => sessionStorage.setItem(ARMED, JSON.stringify([...armed]));
@@ -46,30 +47,40 @@ export function installWatchers() {
     return cells ? { t: bench.epoch(), cells } : null;
   }
 
-  /** The bundled picture an image shows in full, if any. */
-  const pictureOf = (img) => {
+  /** The viewer's element for picture i: the app's page names it, a static page has one. */
+  const viewerImage = (i) => document.querySelector(viewer.image.replace('{i}', String(i)));
+
+  /** The element shows picture p in full: its file, at the bundled picture's natural size. */
+  const inFull = (img, p) => {
     const src = img.currentSrc || img.src;
-    return pictures.find((p) => {
-      const at = src.indexOf(p.stem);
-      if (at < 0 || /[0-9]/.test(src.charAt(at + p.stem.length))) return false;
-      return img.naturalWidth === p.width && img.naturalHeight === p.height;
-    });
+    const at = src.indexOf(p.stem);
+    if (at < 0 || /[0-9]/.test(src.charAt(at + p.stem.length))) return false;
+    return img.naturalWidth === p.width && img.naturalHeight === p.height;
   };
+
+  /** Picture i is decoded in full in the viewer, wherever its page is. */
+  const viewerReady = (i) => {
+    const img = viewerImage(i);
+    return Boolean(img && bench.cells.decoded(img) && inFull(img, pictures[i]));
+  };
+
+  /** How many of the viewer's pictures are decoded at once. */
+  const viewerHeld = () =>
+    [...document.querySelectorAll(viewer.images)].filter((img) => bench.cells.decoded(img)).length;
 
   function shownCondition() {
     const marks = bench.marks();
-    for (const img of document.images) {
-      if (!bench.cells.decoded(img)) continue;
-      const stem = pictureOf(img)?.stem;
-      if (!stem || marks[`shown:${stem}`]) continue;
+    pictures.forEach((p, i) => {
+      if (marks[`shown:${p.stem}`] || !viewerReady(i)) return;
+      const img = viewerImage(i);
       const box = img.getBoundingClientRect();
       const w = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
       const h = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
-      if (w <= 0 || h <= 0 || w * h < 0.8 * box.width * box.height) continue;
-      if (w < 0.8 * innerWidth && h < 0.6 * innerHeight) continue;
-      if (img.checkVisibility && !img.checkVisibility({ opacityProperty: true })) continue;
-      bench.mark(`shown:${stem}`, bench.epoch());
-    }
+      if (w <= 0 || h <= 0 || w * h < 0.8 * box.width * box.height) return;
+      if (w < 0.8 * innerWidth && h < 0.6 * innerHeight) return;
+      if (img.checkVisibility && !img.checkVisibility({ opacityProperty: true })) return;
+      bench.mark(`shown:${p.stem}`, bench.epoch());
+    });
     return null;
   }
 
@@ -96,6 +107,8 @@ export function installWatchers() {
     save();
     if (!running) watch(name);
   };
+  bench.viewerReady = viewerReady;
+  bench.viewerHeld = viewerHeld;
   bench.disarm = (name) => {
     armed.delete(name);
     save();

@@ -105,7 +105,10 @@ export function DashboardTileCard({
               testID="dashboard-tile-title-strip"
               style={[styles.titleStrip, { backgroundColor: cssColor(card.titleBoxColor) }]}
             >
-              <Text style={tileTextStyle(card.titleStyle, theme, titleFallbackSlot)}>
+              <Text
+                testID="dashboard-tile-title"
+                style={tileTextStyle(card.titleStyle, theme, titleFallbackSlot)}
+              >
                 {card.title}
               </Text>
               <View style={styles.titleGap} />

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,6 +13,15 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { ScrollController } from '../../core/scrollController';
 import { useCoveredPage } from '../../shell/frames/useCoveredPage';
 import { GalleryGridItemView, type GalleryGridItem } from './GalleryGridItem';
+import {
+  GRID_OVERSCAN,
+  gridRowCount,
+  mountedRows,
+  sameRows,
+  scrollDirectionOf,
+  type RowRange,
+  type ScrollDirection,
+} from './gridWindow';
 import { heroTagFor } from './pictureViewerRoute';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -27,15 +35,35 @@ export function gallerySquareSize(width: number, columns: number, spacing: numbe
   return Math.max(0, (width - spacing * (columns - 1)) / columns);
 }
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
-type Row = GalleryGridItem;
+/** One row of cells, placed at its own offset in the scrolled content. */
+const GridRow = memo(function GridRow({
+  row,
+  items,
+  columns,
+  size,
+}: {
+  row: number;
+  items: readonly GalleryGridItem[];
+  columns: number;
+  size: number;
+}) {
+  const cells = items.slice(row * columns, (row + 1) * columns);
+  return (
+    <View
+      testID="gallery-row"
+      style={[styles.row, { top: row * (size + GALLERY_SPACING), height: size }]}
+    >
+      {cells.map((item) => (
+        <GalleryGridItemView key={heroTagFor(item.index)} item={item} size={size} />
+      ))}
+    </View>
+  );
+});
 
 /**
- * The two-column grid of square pictures with pull to refresh. Virtualised, with every row the
- * same height, so long galleries scroll without measuring or keeping off-screen cells mounted.
+ * The two-column grid of square pictures with pull to refresh. Every row is the same height,
+ * so the grid knows where each lies without measuring: it mounts only the rows on screen and
+ * about a screen more around them, most of it ahead in the scroll direction.
  */
 export function GalleryGrid({
   onRefresh,
@@ -56,31 +84,59 @@ export function GalleryGrid({
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // Until the grid has measured itself the window's height stands in for its own.
+  const [viewport, setViewport] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<ScrollView>(null);
   const mounted = useRef(true);
   const offset = useRef(0);
-  // Coming back from a page pushed over the gallery (the viewer, About) finds the grid where it
-  // was left.
-  const covered = useCoveredPage(() =>
-    listRef.current?.scrollToOffset({ offset: offset.current, animated: false }),
-  );
+  const direction = useRef<ScrollDirection>(0);
 
   const items = useMemo(
     () => Array.from({ length: itemCount }, (_, index) => itemBuilder(index)),
     [itemCount, itemBuilder],
   );
   const size = gallerySquareSize(width, columns, GALLERY_SPACING);
-  const rowLength = size + GALLERY_SPACING;
+  const rowCount = gridRowCount(itemCount, columns);
+  const contentHeight = rowCount > 0 ? rowCount * (size + GALLERY_SPACING) - GALLERY_SPACING : 0;
+
+  const windowHeight = window.height;
+  const rowsAt = useCallback(
+    (at: number, towards: ScrollDirection, height: number | null): RowRange =>
+      mountedRows({
+        offset: at,
+        viewport: height ?? windowHeight,
+        cellSize: size,
+        spacing: GALLERY_SPACING,
+        rowCount,
+        direction: towards,
+        overscan: height === null ? 0 : GRID_OVERSCAN,
+      }),
+    [size, rowCount, windowHeight],
+  );
+  const [rows, setRows] = useState<RowRange>(() => rowsAt(0, 0, null));
+  const showRows = (next: RowRange) => setRows((now) => (sameRows(now, next) ? now : next));
+  // A new size, count or viewport moves the rows; so does the scroll, below.
+  useEffect(() => {
+    const next = rowsAt(offset.current, direction.current, viewport);
+    setRows((now) => (sameRows(now, next) ? now : next));
+  }, [rowsAt, viewport]);
+
+  // Coming back from a page pushed over the gallery (the viewer, About) finds the grid where it
+  // was left.
+  const covered = useCoveredPage(() =>
+    listRef.current?.scrollTo({ y: offset.current, animated: false }),
+  );
 
   useEffect(() => {
     mounted.current = true;
     offset.current = 0;
+    direction.current = 0;
     // A new list starts at the top, so the next scroll's direction is judged from there and
     // not from where a list shown before this one was left.
     scrollController.onScroll(0);
     scrollController.attach({
-      scrollTo: ({ y, animated }) => listRef.current?.scrollToOffset({ offset: y, animated }),
+      scrollTo: ({ y, animated }) => listRef.current?.scrollTo({ y, animated }),
     });
     return () => {
       mounted.current = false;
@@ -96,57 +152,45 @@ export function GalleryGrid({
     });
   }, [onRefresh]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => <GalleryGridItemView item={item} size={size} />,
-    [size],
-  );
-
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const measured = event.nativeEvent.layout;
     // A page hidden under another (display: none on the web) measures 0: keep the cells' size,
     // so the grid keeps its height and its place for when the page shows again.
-    if (measured > 0) setWidth(measured);
+    if (measured.width > 0) setWidth(measured.width);
+    if (measured.height > 0) setViewport(measured.height);
   };
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (covered()) return;
-    offset.current = event.nativeEvent.contentOffset.y;
+    const at = event.nativeEvent.contentOffset.y;
+    direction.current = scrollDirectionOf(offset.current, at, direction.current);
+    offset.current = at;
+    showRows(rowsAt(at, direction.current, viewport));
     onScroll(event.nativeEvent);
   };
   const isAtTop = useCallback(() => offset.current <= TOP_TOLERANCE, []);
+
+  const shown: React.ReactElement[] = [];
+  for (let row = rows.first; row <= rows.last && row < rowCount; row += 1) {
+    shown.push(<GridRow key={row} row={row} items={items} columns={columns} size={size} />);
+  }
 
   return (
     <View style={styles.column}>
       <PullToRefresh refreshing={refreshing} onRefresh={pull} isAtTop={isAtTop}>
         {(refreshControl) => (
-          <FlatList
+          <ScrollView
             ref={listRef}
             testID="gallery-grid"
             style={styles.grid}
-            data={items}
-            numColumns={columns}
-            key={`columns-${columns}`}
-            keyExtractor={(item) => heroTagFor(item.index)}
-            renderItem={renderItem}
-            extraData={size}
-            columnWrapperStyle={columns > 1 ? styles.rowOfCells : undefined}
-            ItemSeparatorComponent={RowGap}
-            // Row index here: every row is one square high plus the gap below it.
-            getItemLayout={(_, index) => ({
-              length: rowLength,
-              offset: rowLength * index,
-              index,
-            })}
-            initialNumToRender={6}
-            maxToRenderPerBatch={4}
-            windowSize={5}
-            removeClippedSubviews
             onLayout={onLayout}
             onScroll={handleScroll}
             scrollEventThrottle={16}
             refreshControl={refreshControl}
             // Busy while a refresh reloads the pictures.
             aria-busy={refreshing}
-          />
+          >
+            <View style={{ height: contentHeight }}>{shown}</View>
+          </ScrollView>
         )}
       </PullToRefresh>
       {loadingMore ? (
@@ -161,7 +205,12 @@ export function GalleryGrid({
 const styles = StyleSheet.create({
   column: { flex: 1 },
   grid: { flex: 1 },
-  rowOfCells: { gap: GALLERY_SPACING },
-  rowGap: { height: GALLERY_SPACING },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    gap: GALLERY_SPACING,
+  },
   more: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, type ImageProgressEventData } from 'expo-image';
+import type { ImageProgressEventData } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { CellPicture } from './CellPicture';
 import { Hero } from './Hero';
 import { heroTagFor } from './pictureViewerRoute';
 import { ProgressRing } from './ProgressRing';
@@ -40,13 +41,11 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   return (
     <Hero tag={tag} style={styles.fill}>
       {source !== undefined ? (
-        <Image
+        <CellPicture
           testID="gallery-image"
           source={source}
-          contentFit="cover"
           recyclingKey={`${tag}:${picture.image}`}
           accessibilityLabel={picture.title}
-          style={StyleSheet.absoluteFill}
           onProgress={(event) =>
             setLoading((now) =>
               now === 'done' || now === 'failed' ? now : { value: progressValueOf(event) },

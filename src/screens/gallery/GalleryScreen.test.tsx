@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
@@ -91,25 +91,11 @@ async function renderGallery({
   return { navigator, view, config };
 }
 
-/** Gives the grid a phone's width and room for every row, so the list renders them all. */
+/** Gives the grid a phone's width and room for every row, so it mounts them all. */
 async function layOutGrid(width = 412, height = 20000) {
   const grid = screen.getByTestId('gallery-grid');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-  fireEvent(grid, 'contentSizeChange', width, height);
   await settle();
-}
-
-/** The list adds rows in batches, each some 50 ms after the last; wait until they stop coming. */
-async function renderEveryBatch() {
-  let count = -1;
-  for (let round = 0; round < 40; round += 1) {
-    const now = screen.queryAllByTestId('gallery-cell').length;
-    if (now === count) return;
-    count = now;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
-  }
 }
 
 function scrollEvent(offset: number, contentHeight = 5000, viewport = 800) {
@@ -130,7 +116,6 @@ describe('GalleryScreen grid', () => {
     await settle();
     expect(screen.queryByTestId('gallery-progress')).toBeNull();
     await layOutGrid();
-    await renderEveryBatch();
     expect(screen.getAllByTestId('gallery-cell')).toHaveLength(47);
     for (const index of [0, 1, 23, 46]) expect(screen.getByTestId(`hero-${index}`)).toBeTruthy();
     expect(screen.queryByTestId('hero-47')).toBeNull();
@@ -139,12 +124,33 @@ describe('GalleryScreen grid', () => {
   it('lays the pictures out in two columns of squares, 4 apart', async () => {
     await renderGallery();
     await layOutGrid(412);
-    const grid = screen.UNSAFE_getByType(FlatList);
-    expect(grid.props.numColumns).toBe(2);
-    const cell = screen.getAllByTestId('gallery-cell')[0]!;
-    const style = Object.assign({}, ...[cell.props.style].flat(3).filter(Boolean));
-    expect(style.width).toBe(204);
-    expect(style.height).toBe(204);
+    const styleOf = (element: { props: { style?: unknown } }) =>
+      Object.assign({}, ...[element.props.style].flat(3).filter(Boolean));
+    const rows = screen.getAllByTestId('gallery-row');
+    expect(rows).toHaveLength(24);
+    const cellsOf = (row: number) => within(rows[row]!).getAllByTestId('gallery-cell');
+    expect(cellsOf(0)).toHaveLength(2);
+    expect(cellsOf(23)).toHaveLength(1);
+    expect(styleOf(cellsOf(0)[0]!)).toMatchObject({ width: 204, height: 204 });
+    // Each row a cell and a gap below the one before it, its two cells 4 apart.
+    expect(styleOf(rows[0]!)).toMatchObject({ top: 0, height: 204, gap: 4, flexDirection: 'row' });
+    expect(styleOf(rows[1]!)).toMatchObject({ top: 208 });
+    expect(within(rows[1]!).getByTestId('hero-2')).toBeTruthy();
+  });
+
+  it('mounts only the rows on screen and about a screen more, ahead as it scrolls', async () => {
+    await renderGallery();
+    await layOutGrid(412, 786);
+    const mounted = () =>
+      screen.getAllByTestId(/^hero-\d+$/).map((hero) => Number(hero.props.testID.slice(5)));
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    // Rows 0 to 5 at the top; rows 8 to 16 with the grid 2000 down and moving on.
+    expect(mounted()).toEqual(range(0, 11));
+    fireEvent.scroll(screen.getByTestId('gallery-grid'), scrollEvent(2000, 4988, 786));
+    expect(mounted()).toEqual(range(16, 33));
+    fireEvent.scroll(screen.getByTestId('gallery-grid'), scrollEvent(4202, 4988, 786));
+    expect(mounted()).toEqual(range(38, 46));
   });
 
   it('covers each cell with its bundled picture', async () => {
@@ -183,13 +189,13 @@ describe('GalleryScreen grid', () => {
     const pictures = picturesFixture(6);
     const source = new ControlledSource(pictures);
     await renderGallery({ source });
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     source.hold();
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(source.fetches).toBe(2);
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     // The pictures stay on screen while refreshing.
     expect(screen.getAllByTestId('gallery-cell')).toHaveLength(6);
@@ -349,12 +355,12 @@ describe('GalleryScreen connection restored', () => {
 
   it('refreshes from the top when "REFRESH" is pressed', async () => {
     const { source, pictures } = await restoredAfterFailedRefresh();
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     source.answerWith(pictures);
     fireEvent.press(screen.getByText('REFRESH'));
     await settle();
     expect(source.fetches).toBe(3);
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     expect(screen.getAllByTestId('gallery-cell')).toHaveLength(4);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { preparedPictureModule } from '../../config/preparedPictures';
 import type { GalleryConfig } from '../../config/screenConfig';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { hashOf } from '../../core/equality';
@@ -11,9 +12,11 @@ import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { initGalleryCubit, type GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryCriticalErrorView, GalleryErrorView } from './GalleryErrorView';
-import { GALLERY_COLUMNS, GalleryGrid } from './GalleryGrid';
+import { preloadCellPictures } from './CellPicture';
+import { GALLERY_COLUMNS, GALLERY_SPACING, GalleryGrid, gallerySquareSize } from './GalleryGrid';
 import { buildGalleryGridItem } from './GalleryGridItem';
 import { isPaginationScroll } from './galleryScroll';
+import { firstFrameCellCount } from './gridWindow';
 import { GalleryCubitScope } from './galleryScope';
 import { useGalleryServices, type GalleryServices } from './galleryServices';
 import { GallerySnackBar, type SnackBarRequest } from './GallerySnackBar';
@@ -222,6 +225,28 @@ function GalleryConsumer({
   );
 }
 
+/** The cells the grid's first frame shows, for the configured pictures and this window. */
+export function firstScreenPictureSources(
+  config: GalleryConfig,
+  window: { width: number; height: number },
+): number[] {
+  const count = firstFrameCellCount({
+    itemCount: config.pictures.pictures.length,
+    columns: GALLERY_COLUMNS,
+    cellSize: gallerySquareSize(window.width, GALLERY_COLUMNS, GALLERY_SPACING),
+    spacing: GALLERY_SPACING,
+    viewport: window.height,
+  });
+  return config.pictures.pictures
+    .slice(0, count)
+    .map((picture) => preparedPictureModule(picture.image))
+    .filter((source) => source !== undefined);
+}
+
+function preloadFirstScreen(config: GalleryConfig, window: { width: number; height: number }) {
+  preloadCellPictures(firstScreenPictureSources(config, window));
+}
+
 /** The gallery route in its frame: the holder's states drawn as progress, grid or error. */
 export function GalleryScreen({ config }: { config: GalleryConfig }) {
   const services = useGalleryServices();
@@ -229,6 +254,8 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
   const window = useWindowDimensions();
   const [screenState] = useState(createGalleryScreenState);
   const [cubit] = useState(() => initGalleryScreen(screenState, config, services));
+  // The grid's first pictures load while the holder answers and the grid is built.
+  useState(() => preloadFirstScreen(config, window));
 
   useEffect(() => () => disposeGalleryScreen(screenState), [screenState]);
 

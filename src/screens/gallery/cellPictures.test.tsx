@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import {
   assetModules,
   galleryAssetRecords,
+  preparedAssetModules,
   tileBackgroundImage,
 } from '../../config/generated/galleryAssets';
 import { buildGalleryConfig } from '../../config/generated/screens';
@@ -10,6 +11,7 @@ import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { DashboardTileCard } from '../dashboard/DashboardTileCard';
 import { renderWithApp, themeWith, tileViewFixture } from '../dashboard/testFixtures';
 import { GalleryImageTile } from './GalleryImageTile';
+import { firstScreenPictureSources } from './GalleryScreen';
 
 // Under jest a bundled file's module names the file it was required from.
 const fileOf = (module: unknown) =>
@@ -55,6 +57,14 @@ describe('the grid and the tile show the cell-sized copies, the full lookup the 
     // The viewer, sharing and wallpaper look their pictures up here.
     expect(fileOf(assetModules[picture.image])).toBe(picture.image);
     expect(galleryAssetRecords[index]!.image).toBe(picture.image);
+  });
+
+  it("preloads the grid's first screen from the cell copies", () => {
+    const sources = firstScreenPictureSources(gallery, { width: 412, height: 892 });
+    expect(sources.map(fileOf)).toEqual(
+      gallery.pictures.pictures.slice(0, 10).map((p) => fileOf(preparedAssetModules[p.image])),
+    );
+    expect(sources.map(fileOf).every((file) => file.startsWith('cells/'))).toBe(true);
   });
 
   it("shows the tile's own picture as it is: it is smaller than the tile", async () => {

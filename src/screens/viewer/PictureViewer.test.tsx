@@ -74,7 +74,7 @@ describe('the picture viewer', () => {
     const { pictures, viewer } = await openViewer({ startIndex: 2 });
     expect(appBarTitle()).toBe(pictures[2]!.title);
     const page = screen.getByTestId('viewer-page-2');
-    expect(within(page).getByTestId('viewer-image').props.accessibilityLabel).toBe(
+    expect(within(page).getByTestId('viewer-image-2').props.accessibilityLabel).toBe(
       pictures[2]!.title,
     );
     // The grid's cell of the same picture has the same hero tag.
@@ -136,6 +136,35 @@ describe('the picture viewer', () => {
     act(() => viewer.pageController.animateToPage(5));
     await advance(300);
     expect(appBarTitle()).toBe(pictures[5]!.title);
+  });
+
+  it('holds full pictures only on the page on screen and its neighbours', async () => {
+    const { pictures, viewer } = await openViewer({ startIndex: 2 });
+    const pages = () =>
+      screen
+        .getAllByTestId(/^viewer-page-\d+$/, { includeHiddenElements: true })
+        .map((page) => Number(page.props.testID.slice(12)));
+    const withPicture = () =>
+      screen
+        .getAllByTestId(/^viewer-image-\d+$/, { includeHiddenElements: true })
+        .map((image) => Number(image.props.testID.slice(13)));
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(withPicture()).toEqual([1, 2, 3]);
+    expect(
+      screen.getByTestId('viewer-image-3', { includeHiddenElements: true }).props
+        .accessibilityLabel,
+    ).toBe(pictures[3]!.title);
+
+    // The pages beside it are hidden from assistive technology but keep their pictures' names.
+    // Three pages on at once: the pages passed over keep their boxes, empty.
+    act(() => viewer.pageController.animateToPage(5));
+    await advance(0);
+    expect(pages()).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(withPicture()).toEqual([2, 4, 5, 6]);
+
+    await advance(300);
+    expect(pages()).toEqual([4, 5, 6]);
+    expect(withPicture()).toEqual([4, 5, 6]);
   });
 
   it.each([

@@ -50,7 +50,7 @@ export function stripPage(): number {
 /** The picture of page `index` reports its size, as the image view does once loaded. */
 export function pictureLoaded(index: number, width: number, height: number): void {
   const page = screen.getByTestId(`viewer-page-${index}`);
-  const image = within(page).getByTestId('viewer-image');
+  const image = within(page).getByTestId(`viewer-image-${index}`);
   fireEvent(image, 'load', { nativeEvent: { source: { width, height } } });
 }
 

@@ -16,7 +16,10 @@ export interface PageZoom {
   current: SharedValue<number>;
 }
 
-/** One page of the pager: the whole picture, contained in the view, zoomed while it is current. */
+/**
+ * One page of the pager: the whole picture, contained in the view, zoomed while it is current;
+ * an empty page of the strip while it is not near the page on screen.
+ */
 export const PagerPage = memo(function PagerPage({
   index,
   left,
@@ -24,6 +27,7 @@ export const PagerPage = memo(function PagerPage({
   options,
   zoom,
   onCurrent,
+  withPicture,
   onAspectRatio,
 }: {
   index: number;
@@ -33,6 +37,8 @@ export const PagerPage = memo(function PagerPage({
   zoom: PageZoom;
   /** Only the page on screen is offered to assistive technology. */
   onCurrent: boolean;
+  /** Pages away from the one on screen stay empty: no full picture is decoded for them. */
+  withPicture: boolean;
   onAspectRatio: (image: string, ratio: number) => void;
 }) {
   const { scale, x, y, current } = zoom;
@@ -54,9 +60,9 @@ export const PagerPage = memo(function PagerPage({
     >
       <Animated.View testID={`viewer-zoom-${index}`} style={[StyleSheet.absoluteFill, zoomed]}>
         <Hero tag={options.heroTag} style={StyleSheet.absoluteFill}>
-          {source !== undefined ? (
+          {withPicture && source !== undefined ? (
             <Image
-              testID="viewer-image"
+              testID={`viewer-image-${index}`}
               source={source}
               contentFit="contain"
               accessibilityLabel={options.title}

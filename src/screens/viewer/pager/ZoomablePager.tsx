@@ -12,6 +12,7 @@ import {
   type ViewerPageController,
 } from '../viewerPageController';
 import { PagerPage, type PageZoom } from './PagerPage';
+import { holdsPicture, laidOutPages } from './pageWindow';
 import {
   initialGestureStart,
   PAGE_TURN_MS,
@@ -32,8 +33,6 @@ import {
 } from './zoomMath';
 
 const ZOOM_MS = 250;
-/** Pages on each side of the current one that stay drawn, so a swipe never shows a blank. */
-const PAGES_AROUND = 1;
 
 export interface ZoomablePagerProps {
   itemCount: number;
@@ -268,9 +267,9 @@ export function ZoomablePager({
   );
 
   // The controller reads the page from the strip once the pager has its box.
-  const laidOut = layout !== null;
+  const measured = layout !== null;
   useEffect(() => {
-    if (!laidOut) return undefined;
+    if (!measured) return undefined;
     const client: PagerClient = {
       get page() {
         const width = latest.current.stride;
@@ -280,7 +279,7 @@ export function ZoomablePager({
     };
     pageController.attach(client);
     return () => pageController.detach(client);
-  }, [laidOut, pageController, scroll, turnTo]);
+  }, [measured, pageController, scroll, turnTo]);
 
   const onTap = useCallback(() => latest.current.options.onTapUp(), []);
   const onDoubleTap = useCallback((atX: number, atY: number) => {
@@ -330,10 +329,9 @@ export function ZoomablePager({
     });
   }, []);
 
-  const low = Math.max(0, Math.min(settled, turningTo) - PAGES_AROUND);
-  const high = Math.min(itemCount - 1, Math.max(settled, turningTo) + PAGES_AROUND);
+  const laidOut = laidOutPages(settled, turningTo, itemCount);
   const pages = [];
-  for (let index = low; index <= high; index += 1) {
+  for (let index = laidOut.first; index <= laidOut.last; index += 1) {
     pages.push(
       <PagerPage
         key={index}
@@ -343,6 +341,7 @@ export function ZoomablePager({
         options={index === settled ? options : buildPage(index)}
         zoom={zoom}
         onCurrent={index === settled}
+        withPicture={holdsPicture(index, settled, turningTo)}
         onAspectRatio={onAspectRatio}
       />,
     );

@@ -1,0 +1,59 @@
+import { Asset } from 'expo-asset';
+import { useMemo, type CSSProperties } from 'react';
+
+import type { CellPictureProps } from './CellPicture';
+
+const cover: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
+/**
+ * The browser's own picture element: it is in the page, loading, in the same frame as its cell
+ * (the image view of the other platforms adds its element a render later). The grid mounts only
+ * the cells near the screen, so each loads at once; the cell copy is already the cell's size.
+ * A browser reports no progress for it.
+ */
+export function CellPicture({
+  testID,
+  source,
+  accessibilityLabel,
+  onLoad,
+  onError,
+}: CellPictureProps) {
+  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  return (
+    <img
+      key={uri}
+      data-testid={testID}
+      src={uri}
+      alt={accessibilityLabel}
+      loading="eager"
+      // Chromium would start dragging the picture and cancel a pull to refresh.
+      draggable={false}
+      style={cover}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
+/**
+ * Starts fetching pictures the grid is about to show, while the screen around it is still being
+ * built. A preloaded response is the browser's to hand to the first element that asks for it,
+ * whatever its caching headers say; the link itself can go once it has loaded.
+ */
+export function preloadCellPictures(sources: readonly number[]): void {
+  if (typeof document === 'undefined') return;
+  for (const source of sources) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = Asset.fromModule(source).uri;
+    link.onload = link.onerror = () => link.remove();
+    document.head.appendChild(link);
+  }
+}
