@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -11,6 +9,7 @@ import { preparedPictureModule } from '../../config/preparedPictures';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
 import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { CoverPicture } from '../../shell/pictures/CoverPicture';
 
 const rippleColor = 'rgba(0, 0, 0, 0.12)';
 
@@ -85,15 +84,11 @@ export function DashboardTileCard({
         style={styles.fill}
       >
         <View style={styles.fill}>
-          <Image
+          <CoverPicture
             testID="dashboard-tile-image"
             source={tileImageSource(card.backgroundImage)}
             accessibilityLabel={card.title}
-            // The first screen's picture: fetched as soon as it is in the page, not after layout.
-            loading="eager"
-            priority="high"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
+            urgent
           />
           <View style={styles.column}>
             <View style={styles.iconArea}>

@@ -9,7 +9,7 @@ import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
-import { CellPicture } from './CellPicture';
+import { CoverPicture } from '../../shell/pictures/CoverPicture';
 import { Hero } from './Hero';
 import { heroTagFor } from './pictureViewerRoute';
 import { ProgressRing } from './ProgressRing';
@@ -41,7 +41,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   return (
     <Hero tag={tag} style={styles.fill}>
       {source !== undefined ? (
-        <CellPicture
+        <CoverPicture
           testID="gallery-image"
           source={source}
           recyclingKey={`${tag}:${picture.image}`}

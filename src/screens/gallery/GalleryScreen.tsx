@@ -9,10 +9,10 @@ import { hashOf } from '../../core/equality';
 import { debugPrint, developerLog } from '../../core/log';
 import { ScrollController } from '../../core/scrollController';
 import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
+import { preloadPictures } from '../../shell/pictures/CoverPicture';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { initGalleryCubit, type GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryCriticalErrorView, GalleryErrorView } from './GalleryErrorView';
-import { preloadCellPictures } from './CellPicture';
 import { GALLERY_COLUMNS, GALLERY_SPACING, GalleryGrid, gallerySquareSize } from './GalleryGrid';
 import { buildGalleryGridItem } from './GalleryGridItem';
 import { isPaginationScroll } from './galleryScroll';
@@ -244,7 +244,7 @@ export function firstScreenPictureSources(
 }
 
 function preloadFirstScreen(config: GalleryConfig, window: { width: number; height: number }) {
-  preloadCellPictures(firstScreenPictureSources(config, window));
+  preloadPictures(firstScreenPictureSources(config, window));
 }
 
 /** The gallery route in its frame: the holder's states drawn as progress, grid or error. */

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useMemo, type CSSProperties } from 'react';
 
-import type { CellPictureProps } from './CellPicture';
+import type { CoverPictureProps } from './CoverPicture';
 
 const cover: CSSProperties = {
   position: 'absolute',
@@ -12,18 +12,19 @@ const cover: CSSProperties = {
 };
 
 /**
- * The browser's own picture element: it is in the page, loading, in the same frame as its cell
+ * The browser's own picture element: it is in the page, loading, in the same frame as its box
  * (the image view of the other platforms adds its element a render later). The grid mounts only
  * the cells near the screen, so each loads at once; the cell copy is already the cell's size.
  * A browser reports no progress for it.
  */
-export function CellPicture({
+export function CoverPicture({
   testID,
   source,
   accessibilityLabel,
+  urgent = false,
   onLoad,
   onError,
-}: CellPictureProps) {
+}: CoverPictureProps) {
   const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
   return (
     <img
@@ -32,6 +33,7 @@ export function CellPicture({
       src={uri}
       alt={accessibilityLabel}
       loading="eager"
+      fetchPriority={urgent ? 'high' : 'auto'}
       // Chromium would start dragging the picture and cancel a pull to refresh.
       draggable={false}
       style={cover}
@@ -42,11 +44,11 @@ export function CellPicture({
 }
 
 /**
- * Starts fetching pictures the grid is about to show, while the screen around it is still being
- * built. A preloaded response is the browser's to hand to the first element that asks for it,
+ * Starts fetching pictures a screen is about to show (the grid's first screen), while the
+ * screen around it is still being built. A preloaded response is the browser's to hand to the first element that asks for it,
  * whatever its caching headers say; the link itself can go once it has loaded.
  */
-export function preloadCellPictures(sources: readonly number[]): void {
+export function preloadPictures(sources: readonly number[]): void {
   if (typeof document === 'undefined') return;
   for (const source of sources) {
     const link = document.createElement('link');
