@@ -1,16 +1,16 @@
+import { FakeCallGate } from '../fakeCallGate';
 import { MissingAssetError, type AssetBundle } from './types';
 
 /**
  * Answers the bytes it was given per path; a path without bytes is a missing asset. `failWith`
  * makes every later load fail with that error; `hold()` makes loads wait for `release()`.
  */
-export class FakeAssetBundle implements AssetBundle {
+export class FakeAssetBundle extends FakeCallGate implements AssetBundle {
   readonly loads: string[] = [];
   private readonly assets = new Map<string, Uint8Array>();
-  private failure: unknown = null;
-  private held: (() => void)[] | null = null;
 
   constructor(assets: Record<string, Uint8Array> = {}) {
+    super();
     for (const [path, bytes] of Object.entries(assets)) this.assets.set(path, bytes);
   }
 
@@ -19,26 +19,9 @@ export class FakeAssetBundle implements AssetBundle {
     return this;
   }
 
-  failWith(error: unknown): this {
-    this.failure = error;
-    return this;
-  }
-
-  hold(): this {
-    this.held = [];
-    return this;
-  }
-
-  release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const resume of waiting) resume();
-  }
-
   async load(assetPath: string): Promise<Uint8Array> {
     this.loads.push(assetPath);
-    if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
-    if (this.failure !== null) throw this.failure;
+    await this.passGate();
     const bytes = this.assets.get(assetPath);
     if (!bytes) throw new MissingAssetError(assetPath);
     return bytes;

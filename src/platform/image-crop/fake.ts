@@ -1,3 +1,4 @@
+import { FakeCallGate } from '../fakeCallGate';
 import type { ImageCropper, PixelRect, Size } from './types';
 
 export interface CropRequest {
@@ -10,41 +11,23 @@ export interface CropRequest {
  * Pretends every picture decodes to `decodedSize` and answers `result` (by default the bytes
  * 0xff 0xd8 and the request's number); `failWith` makes crops fail, `hold()` keeps them open.
  */
-export class FakeImageCropper implements ImageCropper {
+export class FakeImageCropper extends FakeCallGate implements ImageCropper {
   readonly requests: CropRequest[] = [];
   readonly previews: string[] = [];
   released = 0;
   decodedSize: Size;
   result: ((request: number) => Uint8Array) | null = null;
-  private failure: unknown = null;
-  private held: (() => void)[] | null = null;
 
   constructor(decodedSize: Size = { width: 1080, height: 2340 }) {
+    super();
     this.decodedSize = decodedSize;
-  }
-
-  failWith(error: unknown): this {
-    this.failure = error;
-    return this;
-  }
-
-  hold(): this {
-    this.held = [];
-    return this;
-  }
-
-  release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    for (const resume of waiting) resume();
   }
 
   async cropToJpeg(bytes: Uint8Array, regionFor: (size: Size) => PixelRect): Promise<Uint8Array> {
     const region = regionFor(this.decodedSize);
     this.requests.push({ bytes, region });
     const number = this.requests.length;
-    if (this.held) await new Promise<void>((resume) => this.held?.push(resume));
-    if (this.failure !== null) throw this.failure;
+    await this.passGate();
     return this.result ? this.result(number) : new Uint8Array([0xff, 0xd8, number]);
   }
 
