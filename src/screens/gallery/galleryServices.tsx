@@ -1,7 +1,6 @@
-import React, { createContext, useContext } from 'react';
-
 import { settings } from '../../config/settings';
 import type { Picture, PictureList } from '../../config/screenConfig';
+import { createServicesContext } from '../../core/servicesContext';
 import { connectivityMonitor } from '../../platform/connectivity';
 import { reachabilityProbe } from '../../platform/reachability';
 import type { ContentSource } from './contentSource';
@@ -22,21 +21,7 @@ export const defaultGalleryServices: GalleryServices = {
 };
 
 // The real ports unless a provider above says otherwise, so the app needs no wiring.
-const GalleryServicesContext = createContext<GalleryServices>(defaultGalleryServices);
-GalleryServicesContext.displayName = 'GalleryServices';
+const context = createServicesContext<GalleryServices>('GalleryServices', defaultGalleryServices);
 
-export function GalleryServicesProvider({
-  value,
-  children,
-}: {
-  value: GalleryServices;
-  children: React.ReactNode;
-}) {
-  return (
-    <GalleryServicesContext.Provider value={value}>{children}</GalleryServicesContext.Provider>
-  );
-}
-
-export function useGalleryServices(): GalleryServices {
-  return useContext(GalleryServicesContext);
-}
+export const GalleryServicesProvider = context.Provider;
+export const useGalleryServices = context.useServices;

@@ -1,7 +1,7 @@
-import React, { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 
 import { assetModules } from '../../../config/generated/galleryAssets';
+import { createServicesContext } from '../../../core/servicesContext';
 import { createAssetBundle } from '../../../platform/asset-bundle';
 import type { AssetBundle } from '../../../platform/asset-bundle/types';
 import { shareSheet } from '../../../platform/share-sheet';
@@ -26,19 +26,7 @@ export const defaultShareServices: ShareServices = {
 };
 
 // The real ports unless a provider above says otherwise, so the app needs no wiring.
-const ShareServicesContext = createContext<ShareServices>(defaultShareServices);
-ShareServicesContext.displayName = 'ShareServices';
+const context = createServicesContext<ShareServices>('ShareServices', defaultShareServices);
 
-export function ShareServicesProvider({
-  value,
-  children,
-}: {
-  value: ShareServices;
-  children: React.ReactNode;
-}) {
-  return <ShareServicesContext.Provider value={value}>{children}</ShareServicesContext.Provider>;
-}
-
-export function useShareServices(): ShareServices {
-  return useContext(ShareServicesContext);
-}
+export const ShareServicesProvider = context.Provider;
+export const useShareServices = context.useServices;

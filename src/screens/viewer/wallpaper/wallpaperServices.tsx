@@ -1,6 +1,5 @@
-import React, { createContext, useContext } from 'react';
-
 import { assetModules } from '../../../config/generated/galleryAssets';
+import { createServicesContext } from '../../../core/servicesContext';
 import { createAssetBundle } from '../../../platform/asset-bundle';
 import type { AssetBundle } from '../../../platform/asset-bundle/types';
 import { imageCropper } from '../../../platform/image-crop';
@@ -26,21 +25,10 @@ export const defaultWallpaperServices: WallpaperServices = {
 };
 
 // The real ports unless a provider above says otherwise, so the app needs no wiring.
-const WallpaperServicesContext = createContext<WallpaperServices>(defaultWallpaperServices);
-WallpaperServicesContext.displayName = 'WallpaperServices';
+const context = createServicesContext<WallpaperServices>(
+  'WallpaperServices',
+  defaultWallpaperServices,
+);
 
-export function WallpaperServicesProvider({
-  value,
-  children,
-}: {
-  value: WallpaperServices;
-  children: React.ReactNode;
-}) {
-  return (
-    <WallpaperServicesContext.Provider value={value}>{children}</WallpaperServicesContext.Provider>
-  );
-}
-
-export function useWallpaperServices(): WallpaperServices {
-  return useContext(WallpaperServicesContext);
-}
+export const WallpaperServicesProvider = context.Provider;
+export const useWallpaperServices = context.useServices;
