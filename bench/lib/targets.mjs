@@ -7,7 +7,8 @@ export function appTarget(baseUrl, root) {
     root,
     startUrl: `${baseUrl}/`,
     tile: {
-      image: '[data-testid="dashboard-tile-image"] img',
+      // The tile's picture is a plain img on the web; an image view would wrap one.
+      image: 'img[data-testid="dashboard-tile-image"], [data-testid="dashboard-tile-image"] img',
       title: '[data-testid="dashboard-tile-title"]',
     },
     tapTile: '[data-testid="dashboard-tile"]',
