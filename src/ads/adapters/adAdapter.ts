@@ -10,6 +10,7 @@ export abstract class AdAdapter {
 
 /** What an interstitial adapter calls back on its manager. */
 export interface InterstitialManagerBase {
+  /** Never throws: a failing navigation must not keep the closed ad from being released. */
   runPendingNavigation(adapter: InterstitialAdAdapter): void;
   reportInterstitialImpression(adapter: InterstitialAdAdapter): void;
 }
@@ -18,6 +19,8 @@ export abstract class InterstitialAdAdapter extends AdAdapter {
   abstract manager: InterstitialManagerBase | null;
   abstract readonly isLoaded: boolean;
   abstract readonly isLoading: boolean;
+  /** From the show until the ad has closed or failed to show. */
+  abstract readonly isShowing: boolean;
   /** Links the adapter to its manager and starts its first load. */
   abstract attachAndLoad(manager: InterstitialManagerBase): void;
   abstract loadInterstitial(): void;

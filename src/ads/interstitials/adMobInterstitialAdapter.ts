@@ -9,6 +9,7 @@ export const LOAD_RETRY_AFTER_MS = 30000;
 /**
  * One AdMob interstitial unit: idle → loading → loaded (or idle again after a failure) →
  * showing → idle with the next load started once the ad has closed or failed to show.
+ * Nothing loads while an ad is showing.
  */
 export class AdMobInterstitialAdapter extends InterstitialAdAdapter {
   readonly networkName = 'adMobInterstitial';
@@ -18,12 +19,18 @@ export class AdMobInterstitialAdapter extends InterstitialAdAdapter {
   ad: InterstitialAd | null = null;
   /** Milliseconds since the epoch of the last load failure. */
   lastLoadFailureAt = 0;
+  /** The ad on screen, from its show until it has closed or failed to show. */
+  private shown: InterstitialAd | null = null;
 
   constructor(
     readonly adUnitId: string,
     private readonly sdk: AdsPort,
   ) {
     super();
+  }
+
+  get isShowing(): boolean {
+    return this.shown !== null;
   }
 
   initializeAdSdk(): Promise<boolean> {
@@ -48,6 +55,7 @@ export class AdMobInterstitialAdapter extends InterstitialAdAdapter {
   presentInterstitial(): void {
     if (!this.isLoaded || !this.ad) return;
     this.isLoaded = false;
+    this.shown = this.ad;
     this.ad.show();
   }
 
@@ -87,10 +95,12 @@ export class AdMobInterstitialAdapter extends InterstitialAdAdapter {
     });
   }
 
+  /** Releases only the ad that closed: one loaded meanwhile stays held, and is not reloaded. */
   private release(ad: InterstitialAd): void {
+    if (this.shown === ad) this.shown = null;
     ad.dispose();
-    this.ad = null;
-    this.loadInterstitial();
+    if (this.ad === ad) this.ad = null;
+    if (!this.isLoaded && !this.isLoading) this.loadInterstitial();
   }
 
   private requireManager(): InterstitialManagerBase {

@@ -1,4 +1,5 @@
 import { aboutConfigFixture } from '../../config/testing/configFixtures';
+import { setUnhandledErrorReporter } from '../../core/errors';
 import { adScreen, recordOutlets, startedManager } from '../testKit';
 
 const T = Date.UTC(2025, 0, 1);
@@ -168,15 +169,88 @@ describe('maybeShowInterstitial', () => {
     expect(kit.manager.lastAdapter).toBe(kit.adapters[1]);
   });
 
-  it('drops a navigation still parked when the next decision comes', async () => {
-    const kit = startedManager({ threshold: 0 });
-    const [ad] = answerLoads(kit);
-    await kit.navigate();
-    await kit.navigate(); // within the interval: goes on, and drops the parked one
-    expect(kit.navigator.log).toEqual(['pushNamed /gallery']);
+  it.each([
+    ['within the interval', 120000],
+    ['with no interval at all', 0],
+  ])(
+    'while the ad is on screen, a decision %s starts no load and keeps the parked navigation',
+    async (_label, delay) => {
+      const kit = startedManager({ threshold: 0, delay });
+      const [ad] = answerLoads(kit);
+      await kit.navigate();
+      kit.ads.calls.length = 0;
 
-    ad.dismiss();
-    expect(kit.navigator.log).toEqual(['pushNamed /gallery']);
+      await kit.navigate(); // goes on at once, under the ad
+      expect(kit.navigator.log).toEqual(['pushNamed /gallery']);
+      expect(kit.ads.calls).toEqual([]);
+      expect(ad.shows).toBe(1);
+
+      ad.dismiss();
+      expect(kit.navigator.log).toEqual(['pushNamed /gallery', 'pushNamed /gallery']);
+      expect(ad.disposed).toBe(true);
+      expect(kit.ads.calls).toEqual(['loadInterstitial unit-1']);
+    },
+  );
+
+  it('while one adapter shows, a loaded other one is not shown over it', async () => {
+    const kit = startedManager({ adapters: 2, threshold: 0, delay: 0 });
+    const [first, other] = answerLoads(kit);
+    await kit.navigate();
+    await kit.navigate();
+    expect([first.shows, other.shows]).toEqual([1, 0]);
+    first.dismiss();
+    expect(other.disposed).toBe(false);
+    expect(kit.adapters[1].ad).toBe(other);
+    expect(kit.navigator.log).toHaveLength(2);
+  });
+
+  it('a parked navigation that throws is reported, and the ad is still disposed and reloaded', async () => {
+    const reported: unknown[] = [];
+    setUnhandledErrorReporter((error) => void reported.push(error));
+    try {
+      const kit = startedManager({ threshold: 0 });
+      const [ad] = answerLoads(kit);
+      const failure = new Error('navigator gone');
+      await kit.service.runNavigation(kit.screen, () => {
+        throw failure;
+      });
+      kit.ads.calls.length = 0;
+
+      expect(() => ad.dismiss()).not.toThrow();
+      expect(reported).toEqual([failure]);
+      expect(ad.disposed).toBe(true);
+      expect(kit.ads.calls).toEqual(['loadInterstitial unit-1']);
+      expect(kit.manager.pendingNavigation).toBeNull();
+
+      // The next ad shows as usual once the interval has passed.
+      const [next] = answerLoads(kit);
+      jest.setSystemTime(T + 120000);
+      await kit.navigate();
+      expect(next.shows).toBe(1);
+    } finally {
+      setUnhandledErrorReporter(null);
+    }
+  });
+});
+
+describe('the adapter', () => {
+  it('closing releases only the ad that closed: one loaded meanwhile stays held', () => {
+    const kit = startedManager({ threshold: 0 });
+    const adapter = kit.adapters[0];
+    const [shown] = answerLoads(kit);
+    adapter.presentInterstitial();
+    expect(adapter.isShowing).toBe(true);
+    adapter.loadInterstitial();
+    const [loaded] = answerLoads(kit);
+    kit.ads.calls.length = 0;
+
+    shown.dismiss();
+    expect(shown.disposed).toBe(true);
+    expect(loaded.disposed).toBe(false);
+    expect(adapter.ad).toBe(loaded);
+    expect(adapter.isLoaded).toBe(true);
+    expect(adapter.isShowing).toBe(false);
+    expect(kit.ads.calls).toEqual([]);
   });
 });
 

@@ -44,6 +44,8 @@ export class InterstitialManager implements InterstitialManagerBase, NavigationL
     );
     if (eligible.length === 0) return false;
 
+    // The ad on screen holds its navigation until it closes: nothing is dropped or loaded now.
+    if (this.adapters.some((a) => a.isShowing)) return false;
     const now = Date.now();
     this.pendingNavigation = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interstitialDelay) return false;
@@ -89,11 +91,15 @@ export class InterstitialManager implements InterstitialManagerBase, NavigationL
     this.showThreshold ??= randomInRange(2, 5);
   }
 
+  /** A navigation that throws is reported, so the adapter still releases its ad and reloads. */
   runPendingNavigation(_adapter: InterstitialAdAdapter): void {
     const pending = this.pendingNavigation;
-    if (pending) {
+    this.pendingNavigation = null;
+    if (!pending) return;
+    try {
       pending();
-      this.pendingNavigation = null;
+    } catch (error) {
+      reportUnhandled(error);
     }
   }
 
