@@ -82,6 +82,35 @@ describe('the ping', () => {
   });
 
   it.each([
+    ['answered', (h: ReturnType<typeof pingHarness>) => h.answer('{}')],
+    [
+      'failed',
+      async (h: ReturnType<typeof pingHarness>) => {
+        h.http.last.fail(new TypeError('Network request failed'));
+        await settle();
+      },
+    ],
+  ])(
+    'a ping %s after the app went to the background arms no timer; the resume ping carries f=1',
+    async (_label, finish) => {
+      const h = pingHarness();
+      h.lifecycle.emit('background');
+      await finish(h);
+      await jest.advanceTimersByTimeAsync(3 * PING_INTERVAL_MS);
+      expect(h.http.requests).toHaveLength(1);
+      expect(h.service.pingTimer).toBeNull();
+
+      h.lifecycle.emit('active');
+      expect(h.http.requests).toHaveLength(2);
+      expect(param(h.http.last.url, 'f')).toBe('1');
+      await h.answer('{}');
+      await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(h.http.requests).toHaveLength(3);
+      expect(param(h.http.last.url, 'f')).toBe('0');
+    },
+  );
+
+  it.each([
     ['iOS passes through inactive on the way back', ['background', 'inactive', 'active'], 2],
     ['active without a background before it', ['inactive', 'active'], 1],
   ] as const)('on resume: %s', async (_label, states, requests) => {

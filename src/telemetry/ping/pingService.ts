@@ -167,6 +167,8 @@ export class PingService {
   }
 
   private scheduleNextPing(): void {
+    // A ping answered in the background arms nothing: the return to the foreground pings.
+    if (this.inBackground) return;
     // Two pings can be in flight (a resume while the timer's ping waits): only one timer stays.
     this.cancelPingTimer();
     this.pingTimer = this.ports.timers.start(PING_INTERVAL_MS, () => {
