@@ -3,9 +3,12 @@ import {
   buildStoreIdConfig,
   readGeneratedParts,
 } from '../config/generated/appConfig';
+import { AppConfig, PingServiceConfig } from '../config/appConfig';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
 import type { CrashEvent } from '../platform/crash-reporter/types';
 import { crashReportOptions, crashReportScope, releaseText, tagActivity } from './crashReports';
+import { maskedKey } from './ping/pingUrl';
+import { APP_KEY, BASE_URL, SIGNING_KEY } from './ping/testKit';
 
 const config = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
 
@@ -16,10 +19,32 @@ describe('crash-report options', () => {
     expect(reporter.options).toEqual({
       dsn: config.crashReport.dsn,
       release: `${config.appId}+1.6.6+1923@2.45.0`,
-      beforeSend: tagActivity,
+      beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
       sampleRate: 0.1,
     });
     expect(releaseText(config)).toBe(reporter.options!.release);
+  });
+
+  it('tags the activity of events, and keeps the app key and signatures out of events and breadcrumbs', async () => {
+    const withKey = new AppConfig({
+      ...config,
+      pingService: new PingServiceConfig(BASE_URL, APP_KEY, SIGNING_KEY, true),
+    });
+    const reporter = createFakeCrashReporter();
+    await reporter.init(crashReportOptions(withKey), () => {});
+    const { beforeSend, beforeBreadcrumb } = reporter.options!;
+    const url = `${BASE_URL}/v3/event/?_v=3&a=${APP_KEY}&t=1&_s=abc`;
+    const scrubbed = `${BASE_URL}/v3/event/?_v=3&a=${maskedKey(APP_KEY)}&t=1&_s=[Filtered]`;
+
+    expect(beforeSend!({ message: url }, 'GalleryScreen')).toEqual({
+      message: scrubbed,
+      tags: { activity: 'GalleryScreen' },
+    });
+    expect(beforeBreadcrumb!({ category: 'fetch', data: { url } }, {})).toEqual({
+      category: 'fetch',
+      data: { url: scrubbed },
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../config/appConfig';
 import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash-reporter/types';
+import { scrubReportSecrets } from './reportSecrets';
 
 export const ERROR_SAMPLE_RATE = 0.1;
 
@@ -15,11 +16,17 @@ export function tagActivity(event: CrashEvent, hint: unknown): CrashEvent {
   return event;
 }
 
+/**
+ * Events and breadcrumbs leave without the ping service's app key (masked as in console lines)
+ * and without report signatures: the SDK records every fetch URL whole.
+ */
 export function crashReportOptions(config: AppConfig) {
+  const { appKey } = config.pingService;
   return (options: CrashReportOptions): void => {
     options.dsn = config.crashReport.dsn;
     options.release = releaseText(config);
-    options.beforeSend = tagActivity;
+    options.beforeSend = (event, hint) => scrubReportSecrets(tagActivity(event, hint), appKey);
+    options.beforeBreadcrumb = (breadcrumb) => scrubReportSecrets(breadcrumb, appKey);
     options.sampleRate = ERROR_SAMPLE_RATE;
   };
 }

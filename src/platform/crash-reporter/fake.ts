@@ -1,3 +1,4 @@
+import { blankCrashReportOptions } from './blankOptions';
 import type { CrashReportOptions, CrashReporterPort } from './types';
 
 export interface FakeCrashReporter extends CrashReporterPort {
@@ -16,7 +17,7 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     scope: { user: null, extras: [] },
     routeChanges: [],
     async init(configureOptions, appRunner) {
-      const options: CrashReportOptions = { dsn: '', release: '', beforeSend: null, sampleRate: 1 };
+      const options = blankCrashReportOptions();
       configureOptions(options);
       fake.options = options;
       fake.calls.push('options', 'start');

@@ -1,5 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
+import { blankCrashReportOptions } from './blankOptions';
 import type { CrashReportOptions, CrashReporterPort } from './types';
 
 const OWN_ERROR_PATHS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
@@ -52,7 +53,7 @@ export function createSentryCrashReporter(loading: SentryLoading): CrashReporter
 
   return {
     async init(configureOptions, appRunner) {
-      const options: CrashReportOptions = { dsn: '', release: '', beforeSend: null, sampleRate: 1 };
+      const options = blankCrashReportOptions();
       try {
         configureOptions(options);
       } catch (error) {
@@ -132,7 +133,7 @@ function isThenable<T>(value: T | Promise<T>): value is Promise<T> {
 
 /** Whether reporting is on: a start that throws leaves it off. */
 function startSentry(sdk: SentrySdk, options: CrashReportOptions): boolean {
-  const beforeSend = options.beforeSend;
+  const { beforeSend, beforeBreadcrumb } = options;
   try {
     sdk.init({
       dsn: options.dsn,
@@ -142,6 +143,10 @@ function startSentry(sdk: SentrySdk, options: CrashReportOptions): boolean {
       sampleRate: options.sampleRate,
       beforeSend: beforeSend
         ? (event, hint) => beforeSend(event as never, hint) as typeof event | null
+        : undefined,
+      beforeBreadcrumb: beforeBreadcrumb
+        ? (breadcrumb, hint) =>
+            beforeBreadcrumb(breadcrumb as never, hint) as typeof breadcrumb | null
         : undefined,
     });
     return true;

@@ -4,11 +4,21 @@ export interface CrashReportOptions {
   release: string;
   /** Runs on every event about to be sent; returns the event to send. */
   beforeSend: ((event: CrashEvent, hint: unknown) => CrashEvent | null) | null;
+  /** Runs on every breadcrumb as it is recorded (the SDK's own ones too); returns the one to keep. */
+  beforeBreadcrumb: ((breadcrumb: CrashBreadcrumb, hint: unknown) => CrashBreadcrumb | null) | null;
   sampleRate: number;
 }
 
 export interface CrashEvent {
   tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+/** A breadcrumb as the SDK records it: a fetch's carries its whole URL in `data.url`. */
+export interface CrashBreadcrumb {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
   [key: string]: unknown;
 }
 

@@ -5,7 +5,7 @@ import type { HttpPort, HttpResponse } from '../../platform/http/types';
 import type { Clock, OneShotTimers, TimerHandle } from '../../platform/timers/types';
 import { decodeBody } from './decodeBody';
 import { readPingSettings, type PingSettings } from './pingAnswer';
-import { buildUrl, maskedKey, originOf } from './pingUrl';
+import { buildUrl, maskAppKey, originOf } from './pingUrl';
 import { SplashDelays } from './splashDelays';
 
 /** The part of the interstitial manager that the remote settings tune. */
@@ -204,13 +204,7 @@ export class PingService {
 
   /** The app key is a secret: no printed line carries it. */
   private print(line: string): void {
-    const { appKey } = this.config;
-    let safe = line;
-    if (appKey !== '') {
-      const masked = maskedKey(appKey);
-      safe = safe.split(appKey).join(masked).split(encodeURIComponent(appKey)).join(masked);
-    }
-    this.ports.print(safe);
+    this.ports.print(maskAppKey(line, this.config.appKey));
   }
 }
 

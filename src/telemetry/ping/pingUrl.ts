@@ -18,3 +18,13 @@ export function maskedKey(appKey: string): string {
   if (appKey.length <= 8) return '*'.repeat(appKey.length);
   return appKey.slice(0, -4).replace(/[^-]/g, '*') + appKey.slice(-4);
 }
+
+/**
+ * The one rule that keeps the app key out of what the app writes and reports: the key, raw or
+ * percent-encoded, becomes its masked form.
+ */
+export function maskAppKey(text: string, appKey: string): string {
+  if (appKey === '') return text;
+  const masked = maskedKey(appKey);
+  return text.split(appKey).join(masked).split(encodeURIComponent(appKey)).join(masked);
+}
