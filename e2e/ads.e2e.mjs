@@ -84,7 +84,6 @@ export default [
     name: 'an interstitial comes within six rounds and holds the navigation until it is closed',
     viewport: phone,
     keepTestAds: true,
-    timeout: 60_000,
     run: async ({ page, baseUrl, screenshot }) => {
       // A fake clock that runs on its own, so the 120 s interval can be skipped.
       await page.clock.install();
@@ -124,7 +123,6 @@ export default [
     viewport: phone,
     keepTestAds: true,
     dist: 'dist-fail-load',
-    timeout: 60_000,
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
       for (let round = 1; round <= MAX_ROUNDS; round += 1) {
@@ -142,7 +140,6 @@ export default [
     viewport: phone,
     keepTestAds: true,
     dist: 'dist-fail-show',
-    timeout: 60_000,
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
       for (let round = 1; round <= MAX_ROUNDS; round += 1) {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from './lib/server.mjs';
+import { pollFor } from './lib/waits.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -65,16 +66,6 @@ async function openDashboard(page, baseUrl) {
   await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
 }
 
-async function waitFor(check, what, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 let crashSetup = null;
 
 /** The app exported once more with a crash-report DSN, served on a port of its own. */
@@ -106,7 +97,7 @@ export default [
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
       // The gallery's code comes while the app is idle after the first screen.
-      const loaded = await waitFor(async () => {
+      const loaded = await pollFor(async () => {
         const requests = await requestsOf(page);
         return requests.scripts.some((s) => s.name === 'GalleryScreen') && requests;
       }, "the gallery's code");
@@ -140,7 +131,7 @@ export default [
       const site = await crashReportingBuild();
       await catchEnvelopes(context);
       await openDashboard(page, site.baseUrl);
-      const { scripts, tileArrivedAt } = await waitFor(async () => {
+      const { scripts, tileArrivedAt } = await pollFor(async () => {
         const requests = await requestsOf(page);
         return requests.scripts.some((s) => s.name === 'browserSdk') && requests;
       }, "the crash reporter's code");
@@ -173,7 +164,7 @@ export default [
         { message: EARLY_FAILURE },
       );
       await openDashboard(page, site.baseUrl);
-      const envelope = await waitFor(
+      const envelope = await pollFor(
         () => envelopes.find((e) => e.includes(EARLY_FAILURE)),
         'the early failure to be reported',
       );

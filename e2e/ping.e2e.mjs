@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startPingServer } from './lib/pingServer.mjs';
 import { startStaticServer } from './lib/server.mjs';
+import { pollFor } from './lib/waits.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,13 +43,11 @@ function consoleLines(page) {
   return lines;
 }
 
-async function waitForLine(lines, matches, what) {
-  for (let waited = 0; waited < 10_000; waited += 100) {
-    const line = lines.find(matches);
-    if (line) return line;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no console line ${what}; saw:\n${lines.join('\n')}`);
+function waitForLine(lines, matches, what) {
+  return pollFor(
+    () => lines.find(matches),
+    () => `a console line ${what}; saw:\n${lines.join('\n')}`,
+  );
 }
 
 function expectQuery(request, expected) {

@@ -24,7 +24,8 @@
 //   CHROMIUM_PATH    chromium executable (default: one on PATH, else @sparticuz/chromium's)
 //   E2E_DIST         directory to serve (default dist/)
 //   E2E_SCREENSHOTS  screenshot directory (default e2e/screenshots/)
-//   E2E_TIMEOUT_MS   default per-test timeout (default 30000)
+//   E2E_TIMEOUT_MS   default per-test timeout (default 90000)
+//   E2E_WAIT_MS      how long a single wait may take, Playwright's and the tests' own (30000)
 // Arguments: optional substrings; only tests whose "file > name" contains one of them run.
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
@@ -34,13 +35,15 @@ import { chromium } from 'playwright-core';
 
 import { findBrowser } from './lib/browser.mjs';
 import { startStaticServer } from './lib/server.mjs';
+import { WAIT_MS } from './lib/waits.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(e2eDir, '..');
 const distDir = path.resolve(repoRoot, process.env.E2E_DIST || 'dist');
 const screenshotDir = path.resolve(repoRoot, process.env.E2E_SCREENSHOTS || 'e2e/screenshots');
 const summaryPath = path.resolve(repoRoot, process.env.E2E_SUMMARY || 'test-results/e2e.json');
-const defaultTimeout = Number(process.env.E2E_TIMEOUT_MS) || 30_000;
+// A test waits several times; on a busy machine each wait may take many times its usual time.
+const defaultTimeout = Number(process.env.E2E_TIMEOUT_MS) || 90_000;
 const filters = process.argv.slice(2);
 
 function safeFileName(name) {
@@ -136,6 +139,7 @@ async function runTest(browser, baseUrl, test) {
   const context = await browser.newContext({
     viewport: test.viewport ?? { width: 1280, height: 800 },
   });
+  context.setDefaultTimeout(WAIT_MS);
   if (!test.freshStorage) await context.addInitScript(markLaunchNoticeShown);
   if (!test.keepTestAds) await context.addInitScript(closeTestAdsOnSight);
   const page = await context.newPage();

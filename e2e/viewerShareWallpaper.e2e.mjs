@@ -21,7 +21,6 @@ export default [
   {
     name: 'shares the picture on screen and sets its crop as wallpaper on both screens',
     viewport: phone,
-    timeout: 60_000,
     run: async ({ page, baseUrl, screenshot }) => {
       const pictures = galleryPictures();
       await page.goto(baseUrl + '/', { waitUntil: 'load' });

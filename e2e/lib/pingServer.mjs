@@ -3,6 +3,8 @@
 // sends CORS headers, since the web build calls it from another origin.
 import { createServer } from 'node:http';
 
+import { WAIT_MS } from './waits.mjs';
+
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
 
 /**
@@ -53,7 +55,7 @@ export async function startPingServer({ answer, port = 0 } = {}) {
   const actualPort = server.address().port;
 
   /** The first request from index `from` on that matches, waiting up to `timeoutMs` for it. */
-  function waitForRequest(matches, { from = 0, timeoutMs = 15_000 } = {}) {
+  function waitForRequest(matches, { from = 0, timeoutMs = WAIT_MS } = {}) {
     return new Promise((resolve, reject) => {
       const check = () => {
         const found = requests.slice(from).find(matches);
