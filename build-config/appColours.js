@@ -1,3 +1,4 @@
+/* global __dirname */
 // The configuration's colours for what the native build draws outside the app: icons, the
 // adaptive icon's background and the launch screen. Read as text from the generated theme,
 // like the version in app.config.ts: Node evaluates the app config and the picture generator

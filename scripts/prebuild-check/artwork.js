@@ -1,3 +1,4 @@
+/* global __dirname */
 // The prebuilt projects' icons and launch screens must be the app's own (build-config/appArt.js,
 // drawn by scripts/generate-pictures), not the native template's.
 const fs = require('fs');
