@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, { readGeneratedVersion, SAMPLE_ADMOB_APP_IDS } from './app.config';
@@ -17,7 +20,8 @@ function adMobPluginProps(config: ReturnType<typeof evaluate>) {
   const entry = config.plugins?.find(
     (p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads',
   ) as [string, { androidAppId: string; iosAppId: string }];
-  return entry[1];
+  const { androidAppId, iosAppId } = entry[1];
+  return { androidAppId, iosAppId };
 }
 
 describe('app config', () => {
@@ -78,6 +82,31 @@ describe('app config', () => {
 
     process.env.ADMOB_IOS_APP_ID = 'ca-app-pub-1234567890123456/0987654321';
     expect(evaluate).toThrow('Build setting ADMOB_IOS_APP_ID is not in the expected form.');
+  });
+
+  it('stops a store build that would ship sample ids, and leaves other profiles to their defaults', () => {
+    process.env.EAS_BUILD_PROFILE = 'production';
+    process.env.ADMOB_ANDROID_APP_ID = SAMPLE_ADMOB_APP_IDS.android;
+    expect(evaluate).toThrow(
+      /^A store build \(EAS_BUILD_PROFILE=production\) needs the app's own ids: EXPO_PUBLIC_APP_ID is not set; ADMOB_ANDROID_APP_ID is Google's sample id; /,
+    );
+    process.env.EAS_BUILD_PROFILE = 'preview';
+    expect(adMobPluginProps(evaluate()).androidAppId).toBe(SAMPLE_ADMOB_APP_IDS.android);
+  });
+
+  it('names icons and a launch image that are there, from the generated pictures', () => {
+    const native = evaluate();
+    const splash = native.plugins?.find(
+      (p) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    ) as [string, { image: string }];
+    const files = [
+      native.icon,
+      native.android?.adaptiveIcon?.foregroundImage,
+      splash[1].image,
+      native.web?.favicon,
+    ];
+    for (const file of files) expect(fs.existsSync(path.join(__dirname, file!))).toBe(true);
+    expect(new Set(files).size).toBe(4);
   });
 
   it('uploads source maps only with a Sentry organisation and project', () => {

@@ -16,7 +16,7 @@ const PLATFORM_KEYS = ['buildType', 'simulator', 'env'];
 
 describe('eas.json', () => {
   it('has the three profiles and takes the version numbers from the app config', () => {
-    expect(Object.keys(eas).sort()).toEqual(['build', 'cli']);
+    expect(Object.keys(eas).sort()).toEqual(['build', 'cli', 'submit']);
     expect(eas.cli.appVersionSource).toBe('local');
     expect(Object.keys(profiles)).toEqual(['development', 'preview', 'production']);
     for (const profile of Object.values(profiles)) {
@@ -46,6 +46,20 @@ describe('eas.json', () => {
       expect(profile.android?.env ?? {}).toEqual({});
       expect(profile.ios?.env ?? {}).toEqual({});
     }
+  });
+
+  it('submits the store build to both stores with the values that are not secrets', () => {
+    const { android, ios } = eas.submit.production;
+    // A new app's first release on Google Play can only be a draft, on a testing track.
+    expect(android).toEqual({ track: 'internal', releaseStatus: 'draft' });
+    expect(ios).toEqual({ appName: 'Sabrelune' });
+    // Keys and their files live in EAS's credentials, never here.
+    const secrets = ['serviceAccountKeyPath', 'ascApiKeyPath', 'ascApiKeyId', 'ascApiKeyIssuerId'];
+    for (const key of secrets) {
+      expect(android).not.toHaveProperty(key);
+      expect(ios).not.toHaveProperty(key);
+    }
+    expect(Object.keys(eas.submit)).toEqual(['production']);
   });
 
   it('lists in .env.example every setting the build reads, the names each EAS environment holds', () => {

@@ -1,8 +1,12 @@
 const path = require('path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash reporter's serializer: every bundle registers its debug id,
+// which its source map carries too, so a release build's uploaded maps match its crash reports
+// whatever the release text. The release constants it would add to the web build are left out:
+// the app sets its own release text.
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
 // Release builds inline EXPO_PUBLIC_* values into the transformed modules, and Metro's cache
 // keys those by file content only: a build with other settings would reuse the last build's
@@ -24,8 +28,9 @@ const PAPER_ICON_SETS = new Set([
 const paperIcons = path.join(__dirname, 'src', 'config', 'paperIcons.tsx');
 const inPaper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 
-// The crash reporter's browser SDK names session replay and the feedback widget in its index;
-// the app uses neither, so the web build gets a small stand-in for their packages.
+// The crash reporter's browser SDK names session replay and the feedback widget in its index,
+// and the React Native SDK brings that SDK into the native bundles too; the app uses neither,
+// so every build gets a small stand-in for their packages.
 const SENTRY_LEFT_OUT = new Set([
   '@sentry-internal/replay',
   '@sentry-internal/replay-canvas',
@@ -34,15 +39,19 @@ const SENTRY_LEFT_OUT = new Set([
 const sentryLeftOut = path.join(__dirname, 'src', 'platform', 'crash-reporter', 'sentryLeftOut.ts');
 const inSentryBrowser = `${path.sep}node_modules${path.sep}@sentry${path.sep}browser${path.sep}`;
 
+// Whatever resolver the crash reporter's config brought still gets every other request.
+const sentryResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (PAPER_ICON_SETS.has(moduleName) && origin.includes(inPaper)) {
     return { type: 'sourceFile', filePath: paperIcons };
   }
-  if (platform === 'web' && SENTRY_LEFT_OUT.has(moduleName) && origin.includes(inSentryBrowser)) {
+  if (SENTRY_LEFT_OUT.has(moduleName) && origin.includes(inSentryBrowser)) {
     return { type: 'sourceFile', filePath: sentryLeftOut };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return sentryResolveRequest
+    ? sentryResolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

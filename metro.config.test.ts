@@ -79,12 +79,15 @@ describe("the bundle's resolver", () => {
     '@sentry-internal/replay',
     '@sentry-internal/replay-canvas',
     '@sentry-internal/feedback',
-  ])('leaves %s out of the browser SDK in the web build only', (moduleName) => {
-    expect(resolveFrom(sentryBrowserModule, moduleName).result).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'src/platform/crash-reporter/sentryLeftOut.ts'),
-    });
-    expect(resolveFrom(sentryBrowserModule, moduleName, 'android').fallThrough).toHaveBeenCalled();
+  ])('leaves %s out of the browser SDK in the web and the native builds', (moduleName) => {
+    for (const platform of ['web', 'android', 'ios']) {
+      const { result, fallThrough } = resolveFrom(sentryBrowserModule, moduleName, platform);
+      expect(result).toEqual({
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'src/platform/crash-reporter/sentryLeftOut.ts'),
+      });
+      expect(fallThrough).not.toHaveBeenCalled();
+    }
   });
 
   it('gives the browser SDK every name it imports from what is left out', () => {

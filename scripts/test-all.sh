@@ -125,26 +125,18 @@ fi
 
 # ---------------------------------------------------------------- native builds
 # No Android SDK or Xcode here: check what can be checked offline. The prebuild check prebuilds
-# both native projects into a temporary copy (permissions, ad app ids, no prebuild warnings); the
-# bundle exports fail on a native-only import that does not resolve. Each is one check.
-
-# native_bundle PLATFORM : exports that platform's bundle into a temporary folder, then removes it.
-native_bundle() {
-  local out rc
-  out=$(mktemp -d)
-  npx expo export --platform "$1" --output-dir "$out"
-  rc=$?
-  rm -rf "$out"
-  return $rc
-}
+# both native projects into a temporary copy (permissions, ad app ids, icons, the App Store's
+# entries, one Firebase file at a time, the store profile's refusal, no prebuild warnings); the
+# bundle checks export each platform's bundle with its source map (a native-only import that
+# does not resolve fails them) and check its debug id and what it leaves out. Each is one check.
 
 run_step prebuild node scripts/prebuild-check/run.js
 count_step
 
-run_step bundle-android native_bundle android
+run_step bundle-android node scripts/native-bundle-check/run.js android
 count_step
 
-run_step bundle-ios native_bundle ios
+run_step bundle-ios node scripts/native-bundle-check/run.js ios
 count_step
 # ---------------------------------------------------------------- end of native builds
 

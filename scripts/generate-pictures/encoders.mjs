@@ -11,14 +11,15 @@ import { JPEG_QUALITY } from './settings.mjs';
 // eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
+/** Bytes of a float image; `img.a`, where there is one, is its coverage (straight alpha). */
 function toRGBA(img) {
-  const { w, h, p } = img;
+  const { w, h, p, a } = img;
   const data = new Uint8Array(w * h * 4);
   for (let i = 0, j = 0; i < w * h; i++, j += 4) {
     data[j] = Math.round(clamp01(p[i * 3]) * 255);
     data[j + 1] = Math.round(clamp01(p[i * 3 + 1]) * 255);
     data[j + 2] = Math.round(clamp01(p[i * 3 + 2]) * 255);
-    data[j + 3] = 255;
+    data[j + 3] = a ? Math.round(clamp01(a[i]) * 255) : 255;
   }
   return data;
 }
@@ -30,7 +31,7 @@ export function encodeJpeg(img) {
 export function encodePng(img) {
   const png = new PNG({ width: img.w, height: img.h });
   png.data = Buffer.from(toRGBA(img));
-  return PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
+  return PNG.sync.write(png, { colorType: img.a ? 6 : 2, deflateLevel: 9 });
 }
 
 /** Frames of one size, looping, with one palette quantised from the first frame. */

@@ -11,9 +11,9 @@ const entry = path.join(__dirname, 'index.mjs');
 const folder = 'assets/downloaded_assets/photogallery_1718093046_9c4e2a7b1f';
 const assetList = 'src/config/generated/galleryAssets.ts';
 
-// A JPEG, a PNG and the animated GIF, each with its cell copy, and the tile: every encoder and
-// every kind of cell copy, at a few seconds' cost.
-const sample = ['23', '3', '24', '-1'];
+// A JPEG, a PNG and the animated GIF, each with its cell copy, the tile and the app's icons:
+// every encoder and every kind of cell copy, at a few seconds' cost.
+const sample = ['23', '3', '24', '-1', '-2'];
 const sampleFiles = [
   `${folder}/file_1718059246913.jpg`,
   'assets/cells/file_1718059246913.jpg',
@@ -22,6 +22,10 @@ const sampleFiles = [
   `${folder}/file_1718057356990.gif`,
   'assets/cells/file_1718057356990.gif',
   `${folder}/file_1718029258538.png`,
+  'assets/app-icons/icon.png',
+  'assets/app-icons/adaptive-icon.png',
+  'assets/app-icons/splash.png',
+  'assets/app-icons/favicon.png',
   assetList,
 ];
 

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Draws the bundled gallery pictures procedurally and writes
-// src/config/generated/galleryAssets.ts describing them.
+// Draws the bundled gallery pictures and the app's icons procedurally and writes
+// src/config/generated/galleryAssets.ts describing the pictures.
 //
 // Everything is seeded, so every run produces byte-identical files.
 // Only pure-JS encoders are used: jpeg-js, pngjs and gifenc.
 //
 //   npm run generate:pictures                      every picture, the tile and the asset list
-//   npm run generate:pictures -- 0 24 -1           only those pictures (-1 is the tile), and the list
+//   npm run generate:pictures -- 0 24 -1 -2        only those pictures (-1 is the tile, -2 the app's
+//                                                  icons), and the list
 //   npm run generate:pictures -- --check [0 ...]   writes nothing: compares the sha256 of what it
 //                                                  would write with the files there; exit 1 if any differs
 import { Buffer } from 'node:buffer';
@@ -51,7 +52,10 @@ function write({ pictures, assetList, files }, only) {
     if (only.length && !only.includes(pic.key)) continue;
     const t0 = Date.now();
     const made = pic.make();
-    for (const { path: file, bytes } of made) fs.writeFileSync(file, bytes);
+    for (const { path: file, bytes } of made) {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, bytes);
+    }
     const sizes = made.map(({ path: file, bytes }) => `${shortName(file)} ${kb(bytes)} KB`);
     console.log(
       `${pic.label} ${sizes.join('  ')} ${String(Date.now() - t0).padStart(5)} ms  ${pic.title}`,

@@ -5,8 +5,9 @@ import { encodeGif, encodeJpeg, encodePng } from './encoders.mjs';
 import { seedOf } from './random.mjs';
 import { SCENES } from './scenes/index.mjs';
 import { RIPPLE_FRAME_DELAY, rippleFrames } from './scenes/ripples.mjs';
+import { drawAppArt } from './scenes/appArt.mjs';
 import { drawTile } from './scenes/tile.mjs';
-import { CELL_SIZE, FULL, GIF_SIZE, TILE_SIZE } from './settings.mjs';
+import { APP_ART_SIZE, CELL_SIZE, FAVICON_SIZE, FULL, GIF_SIZE, TILE_SIZE } from './settings.mjs';
 
 /** The cell copy's file type: the GIF stays a GIF to keep its animation, the rest are JPEG. */
 export const cellExtensionOf = (ext) => (ext === 'gif' ? 'gif' : 'jpg');
@@ -41,4 +42,23 @@ export function renderTile() {
   const tile = makeImage(TILE_SIZE.w, TILE_SIZE.h);
   drawTile(tile, seedOf('tile'));
   return encodePng(tile);
+}
+
+/**
+ * The app's own artwork by its role in build-config/appArt.js, seeded like the tile so its art is
+ * the tile's: the store and launcher icon (opaque), the adaptive icon's foreground (inside the
+ * safe zone's circle, 66 of 108 dp), the launch screen's image (inside the circle Android 12 and
+ * later cut it to) and the favicon (drawn 4× larger and averaged down, for smooth edges).
+ */
+export function renderAppArt(colours) {
+  const seed = seedOf('tile');
+  const art = (size, fraction, background) =>
+    drawAppArt(size, { fraction, background, colours, seed });
+  const favicon = centreSquare(art(FAVICON_SIZE * 4, 0.9, colours.primarySurface), FAVICON_SIZE);
+  return {
+    icon: encodePng(art(APP_ART_SIZE, 0.74, colours.primarySurface)),
+    adaptiveForeground: encodePng(art(APP_ART_SIZE, 0.48, null)),
+    splash: encodePng(art(APP_ART_SIZE, 0.7, null)),
+    favicon: encodePng(favicon),
+  };
 }

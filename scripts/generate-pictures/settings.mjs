@@ -16,6 +16,9 @@ export const TS_OUT = path.join(ROOT, 'src/config/generated/galleryAssets.ts');
 export const FULL = { w: 1080, h: 2340 };
 export const GIF_SIZE = { w: 360, h: 780 };
 export const TILE_SIZE = { w: 600, h: 600 };
+// The app's icons and launch screen image; the favicon.
+export const APP_ART_SIZE = 1024;
+export const FAVICON_SIZE = 48;
 export const JPEG_QUALITY = 80;
 
 // The grid's cells are (width - 4) / 2 CSS px square: 536 device px on a 1080 px wide phone

@@ -1,4 +1,4 @@
-// Session replay and the user feedback widget are not part of this app's web build: the browser
+// Session replay and the user feedback widget are not part of this app's builds: the browser
 // SDK's index names them, and metro.config.js hands it this module in their place. The app
 // starts neither; code that tried would fail here, loudly.
 
