@@ -94,14 +94,29 @@ export function appBarTitle(): string | null {
   return screen.getByRole('header').props.children as string;
 }
 
-/** A one-finger drag across the pager, released at `velocityX`. */
-export function drag(translationX: number, velocityX = 0, translationY = 0): void {
+/** Where drags put the pointer down: the pager's centre, in the window. */
+const DRAG_FROM = { x: PAGER_BOX.width / 2, y: PAGER_BOX.height / 2 };
+
+/**
+ * A one-finger drag across the pager, released at `velocityX`. As the gesture handler does, the
+ * translation it reports starts where the pan activated, `slop` points after the pointer went
+ * down; the pointer's own position moves the whole way.
+ */
+export function drag(translationX: number, velocityX = 0, translationY = 0, slop = 0): void {
+  const at = (dx: number, dy: number) => ({
+    absoluteX: DRAG_FROM.x + dx,
+    absoluteY: DRAG_FROM.y + dy,
+    translationX: dx - Math.sign(dx) * Math.min(Math.abs(dx), slop),
+    translationY: dy,
+  });
+  const sx = Math.sign(translationX) * slop;
   gesture(() =>
     fireGestureHandler(getByGestureTestId('viewer-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-      { state: State.ACTIVE, translationX, translationY, velocityX },
-      { state: State.END, translationX, translationY, velocityX },
+      { state: State.BEGAN, ...at(0, 0) },
+      { state: State.ACTIVE, ...at(sx, 0) },
+      { state: State.ACTIVE, ...at(translationX / 2, translationY / 2) },
+      { state: State.ACTIVE, ...at(translationX, translationY), velocityX },
+      { state: State.END, ...at(translationX, translationY), velocityX },
     ]),
   );
 }
