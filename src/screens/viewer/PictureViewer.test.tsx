@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
+import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { cssColor } from '../../config/theme';
 import { flatStyle, testAppConfig } from '../../shell/frames/frameTestKit';
 import { ShareButton } from './share/ShareButton';
@@ -338,6 +340,21 @@ describe('the picture viewer', () => {
     act(() => screen.UNSAFE_getByType(ShareButton).props.pageController.animateToPage(2));
     await advance(300);
     expect(pageZoom(2).scale).toBeCloseTo(1);
+  });
+
+  it("shows the gallery's error icon for a picture that failed, and loads it again once the network returns", async () => {
+    const connectivity = new FakeConnectivityMonitor();
+    await openViewer({ startIndex: 2, pictureRetries: createPictureRetries(connectivity) });
+    const page = () => within(screen.getByTestId('viewer-page-2'));
+    fireEvent(page().getByTestId('viewer-image-2'), 'error', { nativeEvent: { error: 'offline' } });
+    await advance();
+    expect(page().getByTestId('viewer-image-error-2')).toBeTruthy();
+    expect(page().queryByTestId('viewer-image-2')).toBeNull();
+    act(() => connectivity.report('none'));
+    act(() => connectivity.report('wifi'));
+    await advance();
+    expect(page().queryByTestId('viewer-image-error-2')).toBeNull();
+    expect(page().getByTestId('viewer-image-2')).toBeTruthy();
   });
 
   it.each([

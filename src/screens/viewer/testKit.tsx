@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { buildGalleryConfig } from '../../config/generated/screens';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
 import { fakeStackNavigation, TestRoot } from '../../shell/frames/frameTestKit';
+import { PictureRetriesProvider, type PictureRetries } from '../../shell/pictures/pictureRetries';
 import { createPictureViewer, PictureViewer, type PictureViewerProps } from './PictureViewer';
 
 /** A phone's pager box: 412 wide, so pages lie 453.2 apart. */
@@ -61,6 +62,7 @@ export function renderViewer({
   log = [],
   canGoBack = true,
   onPageShown,
+  pictureRetries,
 }: {
   startIndex?: number;
   pictures?: readonly Picture[];
@@ -68,11 +70,19 @@ export function renderViewer({
   log?: string[];
   canGoBack?: boolean;
   onPageShown?: (index: number) => void;
+  /** When failed pictures try again; the app's own by default. */
+  pictureRetries?: PictureRetries;
 } = {}) {
   const viewer: PictureViewerProps = createPictureViewer(startIndex, pictures, galleryConfig);
   const ui = (extra?: React.ReactNode) => (
     <TestRoot navigation={fakeStackNavigation(canGoBack, log)}>
-      <PictureViewer {...viewer} onPageShown={onPageShown} />
+      {pictureRetries ? (
+        <PictureRetriesProvider value={pictureRetries}>
+          <PictureViewer {...viewer} onPageShown={onPageShown} />
+        </PictureRetriesProvider>
+      ) : (
+        <PictureViewer {...viewer} onPageShown={onPageShown} />
+      )}
       {extra}
     </TestRoot>
   );
