@@ -15,6 +15,7 @@ import { holdsPicture, laidOutPages } from './pageWindow';
 import {
   initialGestureStart,
   NO_TURN,
+  settleStrip,
   turnStrip,
   usePagerGestures,
   type GestureStart,
@@ -196,22 +197,15 @@ export function ZoomablePager({
     return () => subscription.cancel();
   }, [controller, applyTransform, reported, scale, x, y]);
 
+  // The strip has settled, and the page has the zoom (see settleStrip): draw that page.
   const settledRef = useRef(settled);
-  const onSettle = useCallback(
-    (page: number) => {
-      target.current = page;
-      setTurningTo(page);
-      if (settledRef.current === page) return;
-      settledRef.current = page;
-      // Drop the zoom of the page that left before the new page takes it over.
-      x.set(0);
-      y.set(0);
-      scale.set(latest.current.geometry.initial);
-      current.set(page);
-      setSettled(page);
-    },
-    [current, scale, x, y],
-  );
+  const onSettle = useCallback((page: number) => {
+    target.current = page;
+    setTurningTo(page);
+    if (settledRef.current === page) return;
+    settledRef.current = page;
+    setSettled(page);
+  }, []);
 
   // A new box (the overlay came or went, the window turned), or the picture's size becoming
   // known, keeps the page and what the scale state means ("zoom" pressed before the size was
@@ -230,8 +224,7 @@ export function ZoomablePager({
       // Pages are as wide as the box: the strip moves to where the page now lies, and a turn
       // under way ends there at once.
       scroll.set(target.current * stride);
-      turning.set(NO_TURN);
-      onSettle(target.current);
+      settleStrip(values, target.current, onSettle);
     }
     // Animated, so a zoom under way (the overlay goes as "zoom" covers) glides to the new aim.
     const g = latest.current.geometry;
@@ -250,8 +243,8 @@ export function ZoomablePager({
     controller,
     applyTransform,
     onSettle,
+    values,
     scroll,
-    turning,
     scale,
     x,
     y,
@@ -278,9 +271,9 @@ export function ZoomablePager({
       const to = clampPage(page, n);
       target.current = to;
       setTurningTo(to);
-      turnStrip({ scroll, turning, stride: strideValue }, to, onSettle);
+      turnStrip(values, to, onSettle);
     },
-    [onSettle, scroll, turning, strideValue],
+    [onSettle, values],
   );
 
   // The controller reads the page from the strip once the pager has its box.

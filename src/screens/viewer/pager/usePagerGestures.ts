@@ -79,29 +79,40 @@ export const initialGestureStart: GestureStart = {
 export const NO_TURN = -1;
 
 /**
+ * The strip has come to rest on `page`: the page takes the zoom over, whole, on this thread
+ * at once (so the next gesture already knows it), and the JS thread is told.
+ */
+export function settleStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
+  'worklet';
+  v.turning.set(NO_TURN);
+  if (page !== v.current.get()) {
+    v.x.set(0);
+    v.y.set(0);
+    v.scale.set(v.initialScale.get());
+    v.current.set(page);
+  }
+  scheduleOnRN(onSettle, page);
+}
+
+/**
  * Turns the strip to `page` and settles there once it arrives. A turn that another animation
  * replaces, or that a drag interrupts, calls back with `finished` false: whoever interrupts it
  * settles it.
  */
-export function turnStrip(
-  v: Pick<PagerValues, 'scroll' | 'turning' | 'stride'>,
-  page: number,
-  onSettle: (page: number) => void,
-): void {
+export function turnStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
   'worklet';
   v.turning.set(page);
   v.scroll.set(
     withTiming(page * v.stride.get(), { duration: PAGE_TURN_MS }, (finished) => {
       'worklet';
-      if (!finished) return;
-      v.turning.set(NO_TURN);
-      scheduleOnRN(onSettle, page);
+      if (finished) settleStrip(v, page, onSettle);
     }),
   );
 }
 
 /** What the gestures hand back to the JS thread. */
 export interface PagerCallbacks {
+  /** The strip rests on this page, which already has the zoom. */
   onSettle(page: number): void;
   onReport(state: ScaleState): void;
   onTap(): void;
@@ -184,15 +195,7 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks)
       'worklet';
       const page = v.turning.get();
       cancelAnimation(v.scroll);
-      if (page === NO_TURN) return;
-      v.turning.set(NO_TURN);
-      if (page !== v.current.get()) {
-        v.x.set(0);
-        v.y.set(0);
-        v.scale.set(v.initialScale.get());
-        v.current.set(page);
-      }
-      scheduleOnRN(onSettle, page);
+      if (page !== NO_TURN) settleStrip(v, page, onSettle);
     };
 
     const pan = Gesture.Pan()
@@ -236,7 +239,13 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks)
         if (stride <= 0) return;
         const stripMoved = Math.abs(v.scroll.get() - start.scroll) > 0.5;
         const velocity = start.mode === PICTURE && !stripMoved ? 0 : event.velocityX;
-        const target = snapPage(v.scroll.get() / stride, v.current.get(), velocity, v.count.get());
+        const target = snapPage(
+          v.scroll.get() / stride,
+          start.scroll / stride,
+          v.current.get(),
+          velocity,
+          v.count.get(),
+        );
         turnStrip(v, target, onSettle);
       });
 
