@@ -43,6 +43,31 @@ async function dragLeft(page, { fraction, steps, pause }) {
 }
 
 /**
+ * A flick to the left across the pager: `fraction` of its width in three moves 16 ms apart, and
+ * the release 16 ms later. The events carry those times, so the flick is as fast on a busy
+ * machine as on an idle one, however late the events arrive.
+ */
+async function flickLeft(cdp, fraction) {
+  const y = phone.height / 2;
+  const x = phone.width * 0.85;
+  const dx = -phone.width * fraction;
+  const start = Date.now() / 1000;
+  const send = (type, at, step) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x: x + (dx * step) / 3,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      timestamp: start + at * 0.016,
+    });
+  await send('mousePressed', 0, 0);
+  for (let step = 1; step <= 3; step += 1) await send('mouseMoved', step, step);
+  await send('mouseReleased', 4, 3);
+}
+
+/**
  * Waits until each of the grid's cells in the window shows its decoded picture ("loaded"), or
  * the error icon alone ("failed"): no broken picture, with the browser's glyph and the
  * picture's name, under it.
@@ -110,12 +135,12 @@ export default [
   {
     name: 'six swipes 150 ms apart turn six pages',
     viewport: phone,
-    run: async ({ page, baseUrl }) => {
+    run: async ({ page, context, baseUrl }) => {
       await openViewerAt(page, baseUrl, 2);
+      const cdp = await context.newCDPSession(page);
       for (let i = 0; i < 6; i += 1) {
         const started = Date.now();
-        // A flick: 60 % of the width in three quick moves.
-        await dragLeft(page, { fraction: 0.6, steps: 3, pause: 0 });
+        await flickLeft(cdp, 0.6);
         const left = 150 - (Date.now() - started);
         if (left > 0) await page.waitForTimeout(left);
       }
