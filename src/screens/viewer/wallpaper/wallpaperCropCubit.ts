@@ -40,10 +40,6 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     super(new WallpaperCropIdle());
   }
 
-  get isFlowRunning(): boolean {
-    return this.flowRunning;
-  }
-
   /** Answers false, and starts nothing, while a flow runs. */
   startFlow(): boolean {
     if (this.flowRunning) return false;
