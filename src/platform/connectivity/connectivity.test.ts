@@ -64,15 +64,6 @@ describe('createNetInfoMonitor', () => {
     expect(second).toEqual(['mobile']);
     expect(listeners.size).toBe(1);
   });
-
-  it('prepares NetInfo once, before its first listener', () => {
-    const { netInfo, listeners } = netInfoDriver();
-    const order: string[] = [];
-    const monitor = createNetInfoMonitor(netInfo, () => order.push(`prepare (${listeners.size})`));
-    monitor.listen(() => {});
-    monitor.listen(() => {});
-    expect(order).toEqual(['prepare (0)']);
-  });
 });
 
 describe('the platform monitors', () => {
@@ -81,24 +72,6 @@ describe('the platform monitors', () => {
   beforeEach(() => {
     mocked.configure.mockClear();
     mocked.addEventListener.mockClear();
-  });
-
-  it("turns off NetInfo's reachability requests before listening", () => {
-    const order: string[] = [];
-    mocked.configure.mockImplementation(() => void order.push('configure'));
-    mocked.addEventListener.mockImplementation(() => {
-      order.push('listen');
-      return () => {};
-    });
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { connectivityMonitor } = require('./index.web') as typeof import('./index.web');
-      connectivityMonitor.listen(() => {});
-      connectivityMonitor.listen(() => {});
-    });
-    expect(order).toEqual(['configure', 'listen', 'listen']);
-    const options = mocked.configure.mock.calls[0]![0];
-    expect(options.reachabilityShouldRun?.()).toBe(false);
   });
 
   it('leaves NetInfo configured as it is on the phones', () => {

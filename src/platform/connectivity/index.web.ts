@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { createNetInfoMonitor } from './netInfoMonitor';
+import { createBrowserMonitor } from './browserMonitor';
 import type { ConnectivityMonitor } from './types';
 
-// In the browser NetInfo would otherwise keep requesting "/" of our own origin to test
-// reachability. The gallery only needs the link's kind, and its own probe checks the internet.
-// Configured before the first listener only: configuring drops listeners added earlier.
-export const connectivityMonitor: ConnectivityMonitor = createNetInfoMonitor(NetInfo, () =>
-  NetInfo.configure({ reachabilityShouldRun: () => false }),
-);
+// The browser's own events rather than NetInfo's: in Chromium those miss the network's return,
+// and NetInfo would also keep requesting "/" of our own origin to test reachability. The
+// gallery's own probe checks the internet.
+export const connectivityMonitor: ConnectivityMonitor = createBrowserMonitor(window, () => ({
+  onLine: navigator.onLine,
+  connection: (navigator as { connection?: EventTarget & { type?: string } }).connection ?? null,
+}));

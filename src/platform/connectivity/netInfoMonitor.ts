@@ -21,17 +21,9 @@ export interface NetInfoLike {
   addEventListener(listener: (state: NetInfoState) => void): NetInfoSubscription;
 }
 
-export function createNetInfoMonitor(
-  netInfo: NetInfoLike,
-  beforeFirstListen: () => void = () => {},
-): ConnectivityMonitor {
-  let prepared = false;
+export function createNetInfoMonitor(netInfo: NetInfoLike): ConnectivityMonitor {
   return {
     listen(listener) {
-      if (!prepared) {
-        prepared = true;
-        beforeFirstListen();
-      }
       let active = true;
       const unsubscribe = netInfo.addEventListener((state) => {
         if (active) listener(connectivityChangeOf(state));

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { platformCall } from '../failures';
+import { cropThroughFiles, type CropScratchFiles } from './cropThroughFiles';
 import { cropWithManipulator } from './manipulatorCrop';
 import type { ImageCropper } from './types';
 
@@ -22,18 +23,33 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+const cacheFiles: CropScratchFiles = {
+  writeSource(bytes) {
+    const source = new File(Paths.cache, CROP_SOURCE_NAME);
+    source.write(bytes);
+    return source.uri;
+  },
+  read: (uri) => new File(uri).bytes(),
+  remove(uri) {
+    try {
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch {
+      // The system clears its cache in time.
+    }
+  },
+};
+
 /**
  * Native: the manipulator reads pictures from files, so the bytes go to a scratch file in the
- * cache first; the image view shows them from a data URI.
+ * cache first, and both it and the result are deleted once read; the image view shows the
+ * picture from a data URI.
  */
 export const imageCropper: ImageCropper = {
   cropToJpeg: (bytes, regionFor) =>
-    platformCall('Could not crop the picture', async () => {
-      const source = new File(Paths.cache, CROP_SOURCE_NAME);
-      source.write(bytes);
-      const resultUri = await cropWithManipulator(source.uri, regionFor);
-      return new File(resultUri).bytes();
-    }),
+    platformCall('Could not crop the picture', () =>
+      cropThroughFiles(bytes, regionFor, cacheFiles, cropWithManipulator),
+    ),
   previewOf: (bytes) => ({
     // Image loaders take data URIs only with an image type.
     uri: `data:${imageTypeOf(bytes)};base64,${base64Of(bytes)}`,

@@ -1,9 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { CROP_JPEG_QUALITY } from './jpegQuality';
 import type { PixelRect, Size } from './types';
-
-/** JPEG quality of the cropped picture. */
-export const CROP_JPEG_QUALITY = 0.92;
 
 /**
  * Decodes the picture at `sourceUri` once to learn its size, crops the region `regionFor`

@@ -36,9 +36,19 @@ describe('shareOrDownload', () => {
 
   it('turns a cancelled share into a platform failure', async () => {
     const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
-    const { env } = browser(true, async () => {
+    const { env, downloads } = browser(true, async () => {
       throw abort;
     });
     await expect(shareOrDownload('a.jpg', bytes, env)).rejects.toBeInstanceOf(PlatformException);
+    expect(downloads).toEqual([]);
+  });
+
+  it('downloads the file when the share is refused because the press has expired', async () => {
+    const refused = new DOMException('Must be handling a user gesture', 'NotAllowedError');
+    const { env, downloads } = browser(true, async () => {
+      throw refused;
+    });
+    await shareOrDownload('file_2.jpg', bytes, env);
+    expect(downloads).toEqual(['file_2.jpg (3 bytes)']);
   });
 });

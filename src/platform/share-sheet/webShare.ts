@@ -9,8 +9,17 @@ export interface BrowserShare {
 }
 
 /**
+ * The browser refuses a share that no longer follows the user's press (the picture took long to
+ * load): the press has gone stale, not the user's wish to pass the file on.
+ */
+function isStaleGesture(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NotAllowedError';
+}
+
+/**
  * Shares the file through the Web Share API when the browser says it can share files, else
- * saves it as a download under its own name. A refused or cancelled share is a platform failure.
+ * saves it as a download under its own name; so does a share refused for want of a fresh
+ * press. A cancelled share, or one that fails otherwise, is a platform failure.
  */
 export async function shareOrDownload(
   fileName: string,
@@ -22,10 +31,10 @@ export async function shareOrDownload(
   if (browser.share && browser.canShare?.(data)) {
     try {
       await browser.share(data);
+      return;
     } catch (error) {
-      throw asPlatformException('Sharing failed', error);
+      if (!isStaleGesture(error)) throw asPlatformException('Sharing failed', error);
     }
-    return;
   }
   browser.download(fileName, bytes);
 }

@@ -1,29 +1,31 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageProgressEventData } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
+import { PictureErrorIcon } from '../../shell/pictures/PictureErrorIcon';
+import { useRetriedPicture } from '../../shell/pictures/pictureRetries';
 import { Hero } from './Hero';
 import { heroTagFor } from './pictureViewerRoute';
 import { ProgressRing } from './ProgressRing';
 
-const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
-
-type Loading = { value: number | null } | 'done' | 'failed' | 'waiting';
+type Loading = { value: number | null } | 'done' | 'waiting';
 
 /** Loaded ÷ total when the total is known, otherwise no value (an indeterminate indicator). */
 export function progressValueOf(event: ImageProgressEventData): number | null {
   return event.total > 0 ? event.loaded / event.total : null;
 }
 
-/** One picture of the grid, covering its cell, inside the hero the viewer's page shares. */
+/**
+ * One picture of the grid, covering its cell, inside the hero the viewer's page shares. A
+ * picture that fails gives way to the error icon (so no broken picture shows under it) and
+ * loads again when the network returns or the grid is refreshed.
+ */
 export const GalleryImageTile = memo(function GalleryImageTile({
   index,
   picture,
@@ -31,30 +33,55 @@ export const GalleryImageTile = memo(function GalleryImageTile({
   index: number;
   picture: Picture;
 }) {
-  const theme = useScreenTheme();
   // The cell-sized copy: a cell never needs the full picture's pixels.
   const source = preparedPictureModule(picture.image);
-  // Bundled pictures usually report no progress at all; the indicator waits for a report.
-  const [loading, setLoading] = useState<Loading>(source === undefined ? 'failed' : 'waiting');
-  const errorColor = cssColor(theme.colorScheme.error);
+  const { attempt, failed, onError } = useRetriedPicture();
   const tag = heroTagFor(index);
   return (
     <Hero tag={tag} style={styles.fill}>
-      {source !== undefined ? (
-        <CoverPicture
-          testID="gallery-image"
+      {source === undefined || failed ? (
+        <PictureErrorIcon testID="gallery-image-error" />
+      ) : (
+        <TilePicture
+          key={attempt}
           source={source}
           recyclingKey={`${tag}:${picture.image}`}
-          accessibilityLabel={picture.title}
-          onProgress={(event) =>
-            setLoading((now) =>
-              now === 'done' || now === 'failed' ? now : { value: progressValueOf(event) },
-            )
-          }
-          onLoad={() => setLoading('done')}
-          onError={() => setLoading('failed')}
+          title={picture.title}
+          onError={onError}
         />
-      ) : null}
+      )}
+    </Hero>
+  );
+});
+
+/** The picture with its progress, one load of it. */
+function TilePicture({
+  source,
+  recyclingKey,
+  title,
+  onError,
+}: {
+  source: number;
+  recyclingKey: string;
+  title: string;
+  onError(): void;
+}) {
+  const theme = useScreenTheme();
+  // Bundled pictures usually report no progress at all; the indicator waits for a report.
+  const [loading, setLoading] = useState<Loading>('waiting');
+  return (
+    <>
+      <CoverPicture
+        testID="gallery-image"
+        source={source}
+        recyclingKey={recyclingKey}
+        accessibilityLabel={title}
+        onProgress={(event) =>
+          setLoading((now) => (now === 'done' ? now : { value: progressValueOf(event) }))
+        }
+        onLoad={() => setLoading('done')}
+        onError={onError}
+      />
       {typeof loading === 'object' ? (
         <View style={styles.centre} pointerEvents="none">
           {loading.value !== null ? (
@@ -68,19 +95,9 @@ export const GalleryImageTile = memo(function GalleryImageTile({
           )}
         </View>
       ) : null}
-      {loading === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <MaterialIcons
-            testID="gallery-image-error"
-            name={errorIcon.name as never}
-            size={24}
-            color={errorColor}
-          />
-        </View>
-      ) : null}
-    </Hero>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },

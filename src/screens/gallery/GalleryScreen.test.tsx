@@ -8,6 +8,7 @@ import { setUnhandledErrorReporter } from '../../core/errors';
 import { resetDebugPrintHook, setDebugPrintHook, setDeveloperLogSink } from '../../core/log';
 import type { AppNavigator, AppRoute } from '../../navigation/appNavigator';
 import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { createPictureRetries, PictureRetriesProvider } from '../../shell/pictures/pictureRetries';
 import { navigationService } from '../../navigation/navigationService';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { SocketError } from '../../platform/reachability/socketError';
@@ -75,7 +76,9 @@ function ui(config: GalleryConfig, navigator: AppNavigator, source?: ContentSour
   return (
     <TestRoot navigator={navigator}>
       <GalleryServicesProvider value={fakeGalleryServices(fakes, source)}>
-        <GalleryScreen config={config} />
+        <PictureRetriesProvider value={createPictureRetries(fakes.connectivity)}>
+          <GalleryScreen config={config} />
+        </PictureRetriesProvider>
       </GalleryServicesProvider>
     </TestRoot>
   );
@@ -397,5 +400,55 @@ describe('GalleryScreen lifecycle', () => {
     expect(icons[0]!.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: cssColor(scheme.error) })]),
     );
+  });
+});
+
+describe('GalleryScreen pictures that fail to load', () => {
+  /** The first cell's picture fails, as it does in a browser that has gone offline. */
+  async function firstPictureFails() {
+    await renderGallery();
+    await layOutGrid(412, 800);
+    const cells = screen.getAllByTestId('gallery-cell');
+    fireEvent(within(cells[0]!).getByTestId('gallery-image'), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    await settle();
+    return cells.length;
+  }
+
+  const firstCell = () => within(screen.getAllByTestId('gallery-cell')[0]!);
+
+  it('show the error icon alone, with no picture under it', async () => {
+    const cells = await firstPictureFails();
+    expect(firstCell().getByTestId('gallery-image-error')).toBeTruthy();
+    expect(firstCell().queryByTestId('gallery-image')).toBeNull();
+    expect(screen.getAllByTestId('gallery-image')).toHaveLength(cells - 1);
+  });
+
+  it.each([
+    [
+      'the network returns',
+      () => (fakes.connectivity.report('none'), fakes.connectivity.report('wifi')),
+    ],
+    [
+      'the grid is pulled to refresh',
+      () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    ],
+  ])('load again when %s', async (_case, retry) => {
+    await firstPictureFails();
+    await act(async () => void retry());
+    await settle();
+    expect(firstCell().queryByTestId('gallery-image-error')).toBeNull();
+    expect(firstCell().getByTestId('gallery-image')).toBeTruthy();
+    // Loaded this time, the picture stops watching the network.
+    fireEvent(firstCell().getByTestId('gallery-image'), 'load', { nativeEvent: {} });
+    expect(fakes.connectivity.activeListeners).toBe(0);
+  });
+
+  it('wait for the network to go and come back, not for any report of it', async () => {
+    await firstPictureFails();
+    act(() => fakes.connectivity.report('wifi'));
+    await settle();
+    expect(firstCell().getByTestId('gallery-image-error')).toBeTruthy();
   });
 });

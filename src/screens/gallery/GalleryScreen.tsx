@@ -10,6 +10,7 @@ import { debugPrint, developerLog } from '../../core/log';
 import { ScrollController } from '../../core/scrollController';
 import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { preloadPictures } from '../../shell/pictures/CoverPicture';
+import { usePictureRetries, type PictureRetries } from '../../shell/pictures/pictureRetries';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { initGalleryCubit, type GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryCriticalErrorView, GalleryErrorView } from './GalleryErrorView';
@@ -83,12 +84,15 @@ export interface GalleryViewContext {
   config: GalleryConfig;
   theme: AppTheme;
   screenSize: ScreenSize;
+  /** Pictures that failed to load try again on each refresh. */
+  pictureRetries: PictureRetries;
   showSnackBar(request: Omit<SnackBarRequest, 'id'>): void;
 }
 
 export function onGalleryStateChanged(context: GalleryViewContext, state: GalleryState): void {
   if (state instanceof GalleryRefreshing) {
     context.screenState.scrollController.jumpTo(0);
+    context.pictureRetries.retryFailed();
   }
   if (state instanceof GalleryLoadMoreFailed) {
     const scheme = context.theme.colorScheme;
@@ -196,6 +200,7 @@ function GalleryConsumer({
   const state = GalleryCubitScope.useHolderState();
   const theme = useScreenTheme();
   const window = useWindowDimensions();
+  const pictureRetries = usePictureRetries();
   const [snack, setSnack] = useState<{ request: SnackBarRequest | null; visible: boolean }>({
     request: null,
     visible: false,
@@ -206,6 +211,7 @@ function GalleryConsumer({
     config,
     theme,
     screenSize: { width: window.width, height: window.height },
+    pictureRetries,
     showSnackBar: (request) =>
       setSnack((now) => ({
         request: { ...request, id: (now.request?.id ?? 0) + 1 },

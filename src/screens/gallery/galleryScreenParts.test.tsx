@@ -4,7 +4,9 @@ import type { NativeScrollEvent } from 'react-native';
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../core/log';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
 import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { isPaginationScroll } from './galleryScroll';
 import {
   buildGalleryBody,
@@ -45,6 +47,7 @@ function contextFor(showSnackBar = jest.fn()) {
     config,
     theme: config.theme!,
     screenSize: { width: 411, height: 867 },
+    pictureRetries: createPictureRetries(new FakeConnectivityMonitor()),
     showSnackBar,
   };
   return { context, showSnackBar, screenState, cubit, source };
@@ -53,14 +56,17 @@ function contextFor(showSnackBar = jest.fn()) {
 afterEach(() => resetDebugPrintHook());
 
 describe('onGalleryStateChanged', () => {
-  it('jumps the grid to the top, without animation, when a refresh starts', () => {
+  it('jumps the grid to the top, without animation, and retries failed pictures when a refresh starts', () => {
     const { context, screenState, showSnackBar } = contextFor();
+    const retried = jest.fn();
+    context.pictureRetries.onRetry(retried);
     const scrolled: unknown[] = [];
     screenState.scrollController.attach({ scrollTo: (options) => scrolled.push(options) });
     screenState.scrollController.onScroll(900);
     onGalleryStateChanged(context, new GalleryRefreshing(pictures));
     expect(scrolled).toEqual([{ y: 0, animated: false }]);
     expect(screenState.scrollController.offset).toBe(0);
+    expect(retried).toHaveBeenCalledTimes(1);
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 

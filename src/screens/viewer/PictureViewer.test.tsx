@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
+import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { cssColor } from '../../config/theme';
 import { flatStyle, testAppConfig } from '../../shell/frames/frameTestKit';
 import { ShareButton } from './share/ShareButton';
@@ -114,6 +116,31 @@ describe('the picture viewer', () => {
     expect(shown).toEqual(settled === 2 ? [] : [settled]);
   });
 
+  it('follows the pointer from where the drag began, not from where the pan took over', async () => {
+    const { pictures } = await openViewer({ startIndex: 2 });
+    // 240 of 453 points: past half a page only with the 20 the pan reports late.
+    drag(-240, 0, 0, 20);
+    await advance(300);
+    expect(stripPage()).toBeCloseTo(3);
+    expect(appBarTitle()).toBe(pictures[3]!.title);
+  });
+
+  it('turns a page for each of six swipes that come faster than the turns settle', async () => {
+    const shown: number[] = [];
+    const { pictures } = await openViewer({
+      startIndex: 2,
+      onPageShown: (index) => shown.push(index),
+    });
+    for (let i = 0; i < 6; i += 1) {
+      drag(-250, -1500);
+      await advance(150);
+    }
+    await advance(300);
+    expect(stripPage()).toBeCloseTo(8);
+    expect(appBarTitle()).toBe(pictures[8]!.title);
+    expect(shown).toEqual([3, 4, 5, 6, 7, 8]);
+  });
+
   it('reads a fractional page while the strip moves', async () => {
     const { viewer } = await openViewer({ startIndex: 2 });
     drag(-150, -1200);
@@ -211,6 +238,20 @@ describe('the picture viewer', () => {
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
   });
 
+  it('"zoom" pressed before the picture\'s size is known covers the view once it is', async () => {
+    await openViewer();
+    fireEvent.press(screen.getByLabelText('Zoom'));
+    await advance(300);
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    pictureLoaded(2, WIDE.width, WIDE.height);
+    await advance(300);
+    expect(pageZoom(2).scale).toBeCloseTo(COVERING);
+    tap();
+    fireEvent.press(screen.getByLabelText('Zoom'));
+    await advance(300);
+    expect(pageZoom(2).scale).toBeCloseTo(COVERING);
+  });
+
   it.each([
     ['"zoom" had hidden it', () => fireEvent.press(screen.getByLabelText('Zoom'))],
     ['a tap had hidden it', () => tap()],
@@ -299,6 +340,21 @@ describe('the picture viewer', () => {
     act(() => screen.UNSAFE_getByType(ShareButton).props.pageController.animateToPage(2));
     await advance(300);
     expect(pageZoom(2).scale).toBeCloseTo(1);
+  });
+
+  it("shows the gallery's error icon for a picture that failed, and loads it again once the network returns", async () => {
+    const connectivity = new FakeConnectivityMonitor();
+    await openViewer({ startIndex: 2, pictureRetries: createPictureRetries(connectivity) });
+    const page = () => within(screen.getByTestId('viewer-page-2'));
+    fireEvent(page().getByTestId('viewer-image-2'), 'error', { nativeEvent: { error: 'offline' } });
+    await advance();
+    expect(page().getByTestId('viewer-image-error-2')).toBeTruthy();
+    expect(page().queryByTestId('viewer-image-2')).toBeNull();
+    act(() => connectivity.report('none'));
+    act(() => connectivity.report('wifi'));
+    await advance();
+    expect(page().queryByTestId('viewer-image-error-2')).toBeNull();
+    expect(page().getByTestId('viewer-image-2')).toBeTruthy();
   });
 
   it.each([

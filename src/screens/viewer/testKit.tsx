@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { buildGalleryConfig } from '../../config/generated/screens';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
 import { fakeStackNavigation, TestRoot } from '../../shell/frames/frameTestKit';
+import { PictureRetriesProvider, type PictureRetries } from '../../shell/pictures/pictureRetries';
 import { createPictureViewer, PictureViewer, type PictureViewerProps } from './PictureViewer';
 
 /** A phone's pager box: 412 wide, so pages lie 453.2 apart. */
@@ -61,6 +62,7 @@ export function renderViewer({
   log = [],
   canGoBack = true,
   onPageShown,
+  pictureRetries,
 }: {
   startIndex?: number;
   pictures?: readonly Picture[];
@@ -68,11 +70,19 @@ export function renderViewer({
   log?: string[];
   canGoBack?: boolean;
   onPageShown?: (index: number) => void;
+  /** When failed pictures try again; the app's own by default. */
+  pictureRetries?: PictureRetries;
 } = {}) {
   const viewer: PictureViewerProps = createPictureViewer(startIndex, pictures, galleryConfig);
   const ui = (extra?: React.ReactNode) => (
     <TestRoot navigation={fakeStackNavigation(canGoBack, log)}>
-      <PictureViewer {...viewer} onPageShown={onPageShown} />
+      {pictureRetries ? (
+        <PictureRetriesProvider value={pictureRetries}>
+          <PictureViewer {...viewer} onPageShown={onPageShown} />
+        </PictureRetriesProvider>
+      ) : (
+        <PictureViewer {...viewer} onPageShown={onPageShown} />
+      )}
       {extra}
     </TestRoot>
   );
@@ -94,14 +104,29 @@ export function appBarTitle(): string | null {
   return screen.getByRole('header').props.children as string;
 }
 
-/** A one-finger drag across the pager, released at `velocityX`. */
-export function drag(translationX: number, velocityX = 0, translationY = 0): void {
+/** Where drags put the pointer down: the pager's centre, in the window. */
+const DRAG_FROM = { x: PAGER_BOX.width / 2, y: PAGER_BOX.height / 2 };
+
+/**
+ * A one-finger drag across the pager, released at `velocityX`. As the gesture handler does, the
+ * translation it reports starts where the pan activated, `slop` points after the pointer went
+ * down; the pointer's own position moves the whole way.
+ */
+export function drag(translationX: number, velocityX = 0, translationY = 0, slop = 0): void {
+  const at = (dx: number, dy: number) => ({
+    absoluteX: DRAG_FROM.x + dx,
+    absoluteY: DRAG_FROM.y + dy,
+    translationX: dx - Math.sign(dx) * Math.min(Math.abs(dx), slop),
+    translationY: dy,
+  });
+  const sx = Math.sign(translationX) * slop;
   gesture(() =>
     fireGestureHandler(getByGestureTestId('viewer-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-      { state: State.ACTIVE, translationX, translationY, velocityX },
-      { state: State.END, translationX, translationY, velocityX },
+      { state: State.BEGAN, ...at(0, 0) },
+      { state: State.ACTIVE, ...at(sx, 0) },
+      { state: State.ACTIVE, ...at(translationX / 2, translationY / 2) },
+      { state: State.ACTIVE, ...at(translationX, translationY), velocityX },
+      { state: State.END, ...at(translationX, translationY), velocityX },
     ]),
   );
 }

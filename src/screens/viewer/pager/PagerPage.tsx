@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { assetModules } from '../../../config/generated/galleryAssets';
+import { PictureErrorIcon } from '../../../shell/pictures/PictureErrorIcon';
+import { useRetriedPicture } from '../../../shell/pictures/pictureRetries';
 import { Hero } from '../../gallery/Hero';
 import type { ViewerPageOptions } from '../viewerPage';
 import type { Size } from './zoomMath';
@@ -18,7 +20,8 @@ export interface PageZoom {
 
 /**
  * One page of the pager: the whole picture, contained in the view, zoomed while it is current;
- * an empty page of the strip while it is not near the page on screen.
+ * an empty page of the strip while it is not near the page on screen. A picture that fails
+ * gives way to the gallery's error icon and loads again when the network returns.
  */
 export const PagerPage = memo(function PagerPage({
   index,
@@ -48,6 +51,7 @@ export const PagerPage = memo(function PagerPage({
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
   );
   const source = assetModules[options.image];
+  const { attempt, failed, onError } = useRetriedPicture();
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
     if (width > 0 && height > 0) onAspectRatio(options.image, width / height);
@@ -60,8 +64,11 @@ export const PagerPage = memo(function PagerPage({
     >
       <Animated.View testID={`viewer-zoom-${index}`} style={[StyleSheet.absoluteFill, zoomed]}>
         <Hero tag={options.heroTag} style={StyleSheet.absoluteFill}>
-          {withPicture && source !== undefined ? (
+          {withPicture && (source === undefined || failed) ? (
+            <PictureErrorIcon testID={`viewer-image-error-${index}`} />
+          ) : withPicture ? (
             <Image
+              key={attempt}
               testID={`viewer-image-${index}`}
               source={source}
               contentFit="contain"
@@ -70,6 +77,7 @@ export const PagerPage = memo(function PagerPage({
               draggable={false}
               style={StyleSheet.absoluteFill}
               onLoad={onLoad}
+              onError={onError}
             />
           ) : null}
         </Hero>

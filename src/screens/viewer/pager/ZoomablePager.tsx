@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { ScaleState } from '../scaleState';
 import { resolveScale, type ViewerPageOptions } from '../viewerPage';
@@ -15,7 +14,9 @@ import { PagerPage, type PageZoom } from './PagerPage';
 import { holdsPicture, laidOutPages } from './pageWindow';
 import {
   initialGestureStart,
-  PAGE_TURN_MS,
+  NO_TURN,
+  settleStrip,
+  turnStrip,
   usePagerGestures,
   type GestureStart,
   type PagerValues,
@@ -114,6 +115,7 @@ export function ZoomablePager({
   const strideValue = useSharedValue(stride);
   const count = useSharedValue(itemCount);
   const reported = useSharedValue<string>(controller.scaleState);
+  const turning = useSharedValue(NO_TURN);
   const gestureStart = useSharedValue<GestureStart>(initialGestureStart);
   const values = useMemo<PagerValues>(
     () => ({
@@ -132,6 +134,7 @@ export function ZoomablePager({
       stride: strideValue,
       count,
       reported,
+      turning,
       gestureStart,
     }),
     // Shared values keep their identity for the component's life.
@@ -194,35 +197,34 @@ export function ZoomablePager({
     return () => subscription.cancel();
   }, [controller, applyTransform, reported, scale, x, y]);
 
+  // The strip has settled, and the page has the zoom (see settleStrip): draw that page.
   const settledRef = useRef(settled);
-  const onSettle = useCallback(
-    (page: number) => {
-      target.current = page;
-      setTurningTo(page);
-      if (settledRef.current === page) return;
-      settledRef.current = page;
-      // Drop the zoom of the page that left before the new page takes it over.
-      x.set(0);
-      y.set(0);
-      scale.set(latest.current.geometry.initial);
-      current.set(page);
-      setSettled(page);
-    },
-    [current, scale, x, y],
-  );
+  const onSettle = useCallback((page: number) => {
+    target.current = page;
+    setTurningTo(page);
+    if (settledRef.current === page) return;
+    settledRef.current = page;
+    setSettled(page);
+  }, []);
 
-  // A new box (the overlay came or went, the window turned) keeps the page and what the
-  // scale state means; a zoom without a name is kept inside the new bounds.
-  const lastView = useRef(view);
+  // A new box (the overlay came or went, the window turned), or the picture's size becoming
+  // known, keeps the page and what the scale state means ("zoom" pressed before the size was
+  // known covers the view once it is); a zoom without a name is kept inside the new bounds.
+  const lastAim = useRef({ view, fit, page: settled });
   useEffect(() => {
-    if (lastView.current.width === view.width && lastView.current.height === view.height) return;
-    const widthChanged = lastView.current.width !== view.width;
-    lastView.current = view;
-    if (widthChanged) {
+    const before = lastAim.current;
+    lastAim.current = { view, fit, page: settled };
+    const sameBox = before.view.width === view.width && before.view.height === view.height;
+    // A new page starts whole: its size says nothing about the zoom it is shown at.
+    const sameFit =
+      before.page !== settled ||
+      (before.fit.width === fit.width && before.fit.height === fit.height);
+    if (sameBox && sameFit) return;
+    if (before.view.width !== view.width) {
       // Pages are as wide as the box: the strip moves to where the page now lies, and a turn
       // under way ends there at once.
       scroll.set(target.current * stride);
-      onSettle(target.current);
+      settleStrip(values, target.current, onSettle);
     }
     // Animated, so a zoom under way (the overlay goes as "zoom" covers) glides to the new aim.
     const g = latest.current.geometry;
@@ -233,7 +235,20 @@ export function ZoomablePager({
       const now = { scale: scale.get(), x: x.get(), y: y.get() };
       applyTransform(settleTransform(g.view, g.fit, now, g.min, g.max), true);
     }
-  }, [view, stride, controller, applyTransform, onSettle, scroll, scale, x, y]);
+  }, [
+    view,
+    fit,
+    settled,
+    stride,
+    controller,
+    applyTransform,
+    onSettle,
+    values,
+    scroll,
+    scale,
+    x,
+    y,
+  ]);
 
   // Tell the state, and reset the scale state, once a new page has settled.
   const shown = useRef(settled);
@@ -256,14 +271,9 @@ export function ZoomablePager({
       const to = clampPage(page, n);
       target.current = to;
       setTurningTo(to);
-      scroll.set(
-        withTiming(to * width, { duration: PAGE_TURN_MS }, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(onSettle, to);
-        }),
-      );
+      turnStrip(values, to, onSettle);
     },
-    [onSettle, scroll],
+    [onSettle, values],
   );
 
   // The controller reads the page from the strip once the pager has its box.

@@ -43,6 +43,8 @@ export interface PagerValues {
   count: SharedValue<number>;
   /** The last scale state reported, so a gesture reports each change once. */
   reported: SharedValue<string>;
+  /** The page a turn under way settles on, or NO_TURN while the strip rests or is dragged. */
+  turning: SharedValue<number>;
   /** Where the gesture under way started. */
   gestureStart: SharedValue<GestureStart>;
 }
@@ -55,6 +57,9 @@ export interface GestureStart {
   fx: number;
   fy: number;
   scroll: number;
+  /** Where the pointer went down, in the window: the drag is measured from there. */
+  ax: number;
+  ay: number;
   /** A drag moves the strip (PAGER) or the zoomed picture (PICTURE). */
   mode: number;
 }
@@ -66,11 +71,48 @@ export const initialGestureStart: GestureStart = {
   fx: 0,
   fy: 0,
   scroll: 0,
+  ax: 0,
+  ay: 0,
   mode: 0,
 };
 
+export const NO_TURN = -1;
+
+/**
+ * The strip has come to rest on `page`: the page takes the zoom over, whole, on this thread
+ * at once (so the next gesture already knows it), and the JS thread is told.
+ */
+export function settleStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
+  'worklet';
+  v.turning.set(NO_TURN);
+  if (page !== v.current.get()) {
+    v.x.set(0);
+    v.y.set(0);
+    v.scale.set(v.initialScale.get());
+    v.current.set(page);
+  }
+  scheduleOnRN(onSettle, page);
+}
+
+/**
+ * Turns the strip to `page` and settles there once it arrives. A turn that another animation
+ * replaces, or that a drag interrupts, calls back with `finished` false: whoever interrupts it
+ * settles it.
+ */
+export function turnStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
+  'worklet';
+  v.turning.set(page);
+  v.scroll.set(
+    withTiming(page * v.stride.get(), { duration: PAGE_TURN_MS }, (finished) => {
+      'worklet';
+      if (finished) settleStrip(v, page, onSettle);
+    }),
+  );
+}
+
 /** What the gestures hand back to the JS thread. */
 export interface PagerCallbacks {
+  /** The strip rests on this page, which already has the zoom. */
   onSettle(page: number): void;
   onReport(state: ScaleState): void;
   onTap(): void;
@@ -147,11 +189,25 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks)
         report(settled.scale);
       });
 
+    // A turn still under way when a drag starts ends on its page at once, so the drag turns on
+    // from there; the strip stays where it is.
+    const settleInterruptedTurn = () => {
+      'worklet';
+      const page = v.turning.get();
+      cancelAnimation(v.scroll);
+      if (page !== NO_TURN) settleStrip(v, page, onSettle);
+    };
+
     const pan = Gesture.Pan()
       .withTestId('viewer-pan')
       .maxPointers(1)
+      .onBegin((event) => {
+        // The pan only activates once the pointer has moved a little, and its translation
+        // starts there: the drag is measured from where the pointer went down instead.
+        v.gestureStart.set({ ...v.gestureStart.get(), ax: event.absoluteX, ay: event.absoluteY });
+      })
       .onStart(() => {
-        cancelAnimation(v.scroll);
+        settleInterruptedTurn();
         v.gestureStart.set({
           ...v.gestureStart.get(),
           scroll: v.scroll.get(),
@@ -162,13 +218,15 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks)
       })
       .onUpdate((event) => {
         const start = v.gestureStart.get();
-        let strip = event.translationX;
+        const dx = event.absoluteX - start.ax;
+        const dy = event.absoluteY - start.ay;
+        let strip = dx;
         if (start.mode === PICTURE) {
           const bounds = panBounds(view(), fit(), v.scale.get());
-          const wanted = start.x + event.translationX;
+          const wanted = start.x + dx;
           const x = Math.min(bounds.x, Math.max(-bounds.x, wanted));
           v.x.set(x);
-          v.y.set(Math.min(bounds.y, Math.max(-bounds.y, start.y + event.translationY)));
+          v.y.set(Math.min(bounds.y, Math.max(-bounds.y, start.y + dy)));
           // Past the picture's edge the drag carries on with the strip.
           strip = wanted - x;
         }
@@ -181,12 +239,14 @@ export function usePagerGestures(values: PagerValues, callbacks: PagerCallbacks)
         if (stride <= 0) return;
         const stripMoved = Math.abs(v.scroll.get() - start.scroll) > 0.5;
         const velocity = start.mode === PICTURE && !stripMoved ? 0 : event.velocityX;
-        const target = snapPage(v.scroll.get() / stride, v.current.get(), velocity, v.count.get());
-        v.scroll.set(
-          withTiming(target * stride, { duration: PAGE_TURN_MS }, (finished) => {
-            if (finished) scheduleOnRN(onSettle, target);
-          }),
+        const target = snapPage(
+          v.scroll.get() / stride,
+          start.scroll / stride,
+          v.current.get(),
+          velocity,
+          v.count.get(),
         );
+        turnStrip(v, target, onSettle);
       });
 
     const tap = Gesture.Tap()

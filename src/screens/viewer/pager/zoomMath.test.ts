@@ -69,16 +69,20 @@ describe('scaleStateFor', () => {
 
 describe('snapPage', () => {
   it.each([
-    ['rests on the nearest page', 2.4, 2, 0, 2],
-    ['goes on past half a page', 2.6, 2, 0, 3],
-    ['follows a fling to the left', 2.1, 2, -800, 3],
-    ['follows a fling to the right', 1.9, 2, 800, 1],
-    ['turns back with a fling against the drag', 2.3, 2, 800, 2],
-    ['turns at most one page', 4.2, 2, 0, 3],
-    ['stops at the first page', -0.3, 0, 800, 0],
-    ['stops at the last page', 9.3, 9, -800, 9],
-  ])('%s', (_case, position, from, velocity, target) => {
-    expect(snapPage(position, from, velocity, 10)).toBe(target);
+    ['rests on the nearest page', 2.4, 2, 2, 0, 2],
+    ['goes on past half a page', 2.6, 2, 2, 0, 3],
+    ['follows a fling to the left', 2.1, 2, 2, -800, 3],
+    ['follows a fling to the right', 1.9, 2, 2, 800, 1],
+    ['turns back with a fling against the drag', 2.3, 2, 2, 800, 2],
+    ['turns at most one page', 4.2, 2, 2, 0, 3],
+    ['stops at the first page', -0.3, 0, 0, 800, 0],
+    ['stops at the last page', 9.3, 9, 9, -800, 9],
+    // The drag interrupted a turn to page 4 while the strip was still at 3.1.
+    ['turns on from an interrupted turn with a fling, behind the strip', 3.65, 3.1, 4, -800, 5],
+    ['turns back from an interrupted turn with a fling against it', 2.9, 3.1, 4, 800, 3],
+    ['rests on the nearest page after an interrupted turn', 3.65, 3.1, 4, 0, 4],
+  ])('%s', (_case, position, start, from, velocity, target) => {
+    expect(snapPage(position, start, from, velocity, 10)).toBe(target);
   });
 });
 

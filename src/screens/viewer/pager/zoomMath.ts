@@ -97,19 +97,26 @@ export function scaleStateFor(scale: number, initialScale: number): ScaleState {
 }
 
 /**
- * The page a released drag settles on: the nearest page, or after a fling the next page in
- * the fling's direction; never more than one page from where the drag started.
+ * The page a released drag settles on, never more than one page from `fromPage`, the page the
+ * drag started on (or the page the turn it interrupted was heading to). A fling in the
+ * direction the drag moved turns to the next page that way, wherever the strip is: a swipe that
+ * interrupts a turn before the strip has caught up still turns a page of its own. A fling back
+ * against the drag returns to `fromPage`; without a fling the nearest page wins.
  */
 export function snapPage(
   position: number,
+  startPosition: number,
   fromPage: number,
   velocityX: number,
   count: number,
 ): number {
   'worklet';
   let target = Math.round(position);
-  if (velocityX <= -FLING_VELOCITY) target = Math.floor(position) + 1;
-  else if (velocityX >= FLING_VELOCITY) target = Math.ceil(position) - 1;
+  const fling = velocityX <= -FLING_VELOCITY ? 1 : velocityX >= FLING_VELOCITY ? -1 : 0;
+  if (fling !== 0) {
+    const moved = Math.sign(position - startPosition);
+    target = moved === -fling ? fromPage : fromPage + fling;
+  }
   target = clamp(target, fromPage - 1, fromPage + 1);
   return clamp(target, 0, Math.max(0, count - 1));
 }

@@ -61,12 +61,17 @@ describe('ShareButton', () => {
     expect(errors).toEqual([]);
   });
 
-  it('leaves the dialog up after a program error, which goes to the unhandled-error path', async () => {
+  it('closes the dialog after a program error, which goes to the unhandled-error path', async () => {
     fakes.assetBundle.failWith(new TypeError('bytes of undefined'));
     renderButton(0);
     fireEvent.press(screen.getByLabelText('Share'));
     await act(settle);
-    expect(screen.getByText('Sharing')).toBeTruthy();
+    expect(screen.queryByText('Sharing')).toBeNull();
     expect(errors).toEqual([new TypeError('bytes of undefined')]);
+    // The viewer can be used again: the next press shares.
+    fakes.assetBundle.failWith(null);
+    fireEvent.press(screen.getByLabelText('Share'));
+    await act(settle);
+    expect(fakes.shareSheet.shared.map((s) => s.path)).toEqual(['/data/cache/file_0.jpg']);
   });
 });

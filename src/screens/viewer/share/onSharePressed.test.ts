@@ -46,9 +46,9 @@ describe('which picture a press shares', () => {
     expect(pictureIndexForPage(null)).toBe(0);
   });
 
-  it('leaves the dialog up when the page names no picture', async () => {
+  it('closes the dialog when the page names no picture, and lets the error go on', async () => {
     await expect(onSharePressed(press(7))).rejects.toBeInstanceOf(RangeError);
-    expect(log).toEqual(['dialog shown']);
+    expect(log).toEqual(['dialog shown', 'dialog closed']);
   });
 });
 

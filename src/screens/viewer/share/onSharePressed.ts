@@ -34,12 +34,16 @@ export interface SharePress extends ShareViewContext {
 
 /**
  * Shares the picture on screen under the "Sharing" dialog and closes the dialog once the share
- * call has completed. A program error leaves the dialog up and goes on to the caller.
+ * call has completed. The dialog closes whatever happens (it can't be dismissed, and on Android
+ * it holds the back button): a program error goes on to the caller after it has closed.
  */
 export async function onSharePressed(press: SharePress): Promise<void> {
   press.showSharingDialog();
-  const index = pictureIndexForPage(currentViewerPage(press.pageController));
-  const picture = pictureAt(press.pictures, index);
-  await sharePicture(picture, press);
-  press.closeSharingDialog();
+  try {
+    const index = pictureIndexForPage(currentViewerPage(press.pageController));
+    const picture = pictureAt(press.pictures, index);
+    await sharePicture(picture, press);
+  } finally {
+    press.closeSharingDialog();
+  }
 }

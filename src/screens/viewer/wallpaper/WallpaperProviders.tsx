@@ -35,6 +35,7 @@ function WallpaperListeners({ children }: { children: React.ReactNode }) {
   const messages = useViewerMessages();
   const { wallpaperSetter } = useWallpaperServices();
   const setWallpaperCubit = SetWallpaperCubitScope.useHolder();
+  const wallpaperCropCubit = WallpaperCropCubitScope.useHolder();
   const [dialogOpen, setDialogOpen] = useState(false);
   const answer = useRef<Answer | null>(null);
 
@@ -59,6 +60,7 @@ function WallpaperListeners({ children }: { children: React.ReactNode }) {
     messages,
     showLocationDialog,
     setWallpaperCubit,
+    wallpaperCropCubit,
     wallpaperSetter,
   };
   SetWallpaperCubitScope.useHolderListener((state) => onSetWallpaperStateChanged(context, state));

@@ -56,10 +56,15 @@ describe('loadPictureForCrop', () => {
   it.each([
     ['a missing asset', new FakeAssetBundle(), MissingAssetError],
     ['a program error', new FakeAssetBundle().failWith(new TypeError('x is undefined')), TypeError],
-  ])('throws %s on and stays working', async (_name, bundle, kind) => {
+  ])('ends failed on %s, which it throws on unlogged', async (_name, bundle, kind) => {
     const cubit = new WallpaperCropCubit();
+    const states = recordStates(cubit);
     await expect(cubit.loadPictureForCrop(PICTURE_PATH, bundle)).rejects.toBeInstanceOf(kind);
-    expect(cubit.state).toEqual(new WallpaperCropWorking());
+    await settle();
+    expect(states).toEqual([
+      new WallpaperCropWorking(),
+      new WallpaperCropFailed(wallpaperCropTexts.otherFailure),
+    ]);
     expect(printed).toEqual([]);
   });
 });
@@ -83,7 +88,7 @@ describe('saveCroppedPicture', () => {
     ]);
   });
 
-  it('lets a failed write go on, leaving the holder working', async () => {
+  it('lets a failed write go on to the crop step', async () => {
     const cubit = new WallpaperCropCubit();
     cubit.emit(new WallpaperCropWorking());
     const files = new FakeTempFiles();

@@ -21,16 +21,52 @@ export const wallpaperCropTexts = {
 /** The one file every crop writes, in the temporary directory. */
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
-/** Prepares the wallpaper file: loads the picture, shows the crop screen, saves the crop. */
+/** The failure text the user sees for `error`. */
+export function wallpaperCropFailureText(error: unknown): string {
+  return error instanceof SocketError
+    ? wallpaperCropTexts.networkFailure
+    : wallpaperCropTexts.otherFailure;
+}
+
+/**
+ * Prepares the wallpaper file: loads the picture, shows the crop screen, saves the crop. It also
+ * knows whether a flow runs, from "SET AS WALLPAPER" until the flow fails, the crop screen
+ * closes or the wallpaper call has returned, so that a second press starts nothing.
+ */
 export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
+  private flowRunning = false;
+
   constructor() {
     super(new WallpaperCropIdle());
   }
 
+  /** Answers false, and starts nothing, while a flow runs. */
+  startFlow(): boolean {
+    if (this.flowRunning) return false;
+    this.flowRunning = true;
+    return true;
+  }
+
+  endFlow(): void {
+    this.flowRunning = false;
+  }
+
+  /**
+   * Ends the flow in `WallpaperCropFailed` with the text for `error`, so the spinner goes and
+   * the user is told. A failure of the platform goes to the debug log; a program error is
+   * thrown on, to the app's error handler.
+   */
+  failFlow(error: unknown): void {
+    this.emit(new WallpaperCropFailed(wallpaperCropFailureText(error)));
+    this.endFlow();
+    if (!isRecoverableFailure(error)) throw error;
+    debugPrint(String(error));
+  }
+
   /**
    * Loads the picture's bytes for the crop screen. Network and other platform failures become
-   * `WallpaperCropFailed`; a program error (a missing asset among them) is thrown on, leaving
-   * the holder working.
+   * `WallpaperCropFailed`; so does a program error (a missing asset among them), which is then
+   * thrown on.
    */
   async loadPictureForCrop(image: string, bundle: AssetBundle): Promise<void> {
     this.emit(new WallpaperCropWorking());
@@ -38,21 +74,13 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
       const bytes = await bundle.load(image);
       this.emit(new WallpaperCropEditing(bytes));
     } catch (error) {
-      if (!isRecoverableFailure(error)) throw error;
-      this.emit(
-        new WallpaperCropFailed(
-          error instanceof SocketError
-            ? wallpaperCropTexts.networkFailure
-            : wallpaperCropTexts.otherFailure,
-        ),
-      );
-      debugPrint(String(error));
+      this.failFlow(error);
     }
   }
 
   /**
    * Writes the cropped bytes to "cropped_image.jpg" in the temporary directory, replacing the
-   * last crop. Failures are not handled here: they go on and the holder stays working.
+   * last crop. Failures go on to the crop step, which ends the flow with them.
    */
   async saveCroppedPicture(bytes: Uint8Array, files: TempFiles): Promise<void> {
     const directory = await files.temporaryDirectory();

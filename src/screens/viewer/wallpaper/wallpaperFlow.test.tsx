@@ -5,9 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { setUnhandledErrorReporter } from '../../../core/errors';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../../core/log';
+import { PlatformException } from '../../../platform/failures';
 import { SocketError } from '../../../platform/reachability/socketError';
 import { createCropController, type CropController } from './cropController';
+import { onPictureCropped, startCrop } from './cropFlow';
 import {
+  PICTURE_BYTES,
+  PICTURE_PATH,
   PICTURE_TITLE,
   RecordingViewerMessages,
   settle,
@@ -16,6 +20,8 @@ import {
   wallpaperFakes,
   type WallpaperFakes,
 } from './testKit';
+import { WallpaperCropCubit } from './wallpaperCropCubit';
+import { WallpaperCropDone, WallpaperCropEditing } from './wallpaperStates';
 
 const ERROR = 'There was an error.';
 const CROPPED = '/data/cache/cropped_image.jpg';
@@ -215,18 +221,20 @@ describe('setting the cropped picture', () => {
   });
 });
 
+const NETWORK_FAILURE =
+  'error: Could not download the wallpaper. Please, check the internet connection.';
+const OTHER_FAILURE = 'error: An error has occurred while trying to set wallpaper.';
+
 describe('a failed load', () => {
   it.each([
-    [
-      'network',
-      new SocketError('Failed host lookup'),
-      'error: Could not download the wallpaper. Please, check the internet connection.',
-    ],
-  ])('shows the %s text in the error snack bar, in the viewer', async (_name, error, shown) => {
+    ['a network failure', new SocketError('Failed host lookup'), NETWORK_FAILURE],
+    ['another platform failure', new PlatformException('disk read'), OTHER_FAILURE],
+  ])('on %s shows its text in the error snack bar, in the viewer', async (_name, error, shown) => {
     fakes.assetBundle.failWith(error);
     renderFlow();
     await pressSetAsWallpaper();
     expect(messages.shown).toEqual([shown]);
+    expect(screen.queryByTestId('viewer-progress')).toBeNull();
     expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
   });
 
@@ -238,11 +246,87 @@ describe('a failed load', () => {
     expect(messages.shown).toEqual([]);
   });
 
-  it('sends a program error to the unhandled-error path', async () => {
+  it('ends in the failure snack bar on a program error, which goes to the error handler', async () => {
     fakes.assetBundle.failWith(new TypeError('bytes of undefined'));
     renderFlow();
     await pressSetAsWallpaper();
     expect(errors).toEqual([new TypeError('bytes of undefined')]);
-    expect(screen.getByTestId('viewer-progress')).toBeTruthy();
+    expect(messages.shown).toEqual([OTHER_FAILURE]);
+    expect(screen.queryByTestId('viewer-progress')).toBeNull();
+  });
+});
+
+describe('a failed crop', () => {
+  it.each([
+    ['the crop', 'logged', () => fakes.imageCropper.failWith(new PlatformException('no canvas'))],
+    ['the save', 'logged', () => (fakes.tempFiles.writeFailure = new PlatformException('full'))],
+    ['a program error', 'reported', () => fakes.imageCropper.failWith(new TypeError('x of null'))],
+  ])('of %s ends in the failure snack bar (%s); the next flow can start', async (_n, to, fail) => {
+    const printed: string[] = [];
+    setDebugPrintHook((message) => printed.push(message));
+    fail();
+    renderFlow();
+    await pressSetAsWallpaper();
+    fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
+    await act(settle);
+    expect(screen.queryByTestId('viewer-progress')).toBeNull();
+    expect(messages.shown).toEqual([OTHER_FAILURE]);
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(printed).toHaveLength(to === 'logged' ? 1 : 0);
+    expect(errors).toHaveLength(to === 'reported' ? 1 : 0);
+    await pressSetAsWallpaper();
+    expect(screen.getByTestId('wallpaper-crop-screen')).toBeTruthy();
+  });
+});
+
+describe('one flow at a time', () => {
+  it('loads once for a double press of "SET AS WALLPAPER"', async () => {
+    fakes.assetBundle.hold();
+    renderFlow();
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await act(async () => fakes.assetBundle.release());
+    await act(settle);
+    expect(fakes.assetBundle.loads).toEqual([PICTURE_PATH]);
+    expect(screen.getByTestId('wallpaper-crop-screen')).toBeTruthy();
+  });
+
+  it('starts nothing while a crop runs or the dialog asks, and again once the wallpaper is set', async () => {
+    fakes.imageCropper.hold();
+    renderFlow();
+    await pressSetAsWallpaper();
+    fireEvent.press(screen.getByLabelText('Crop and set as wallpaper'));
+    await act(settle);
+    await pressSetAsWallpaper();
+    expect(screen.queryByTestId('wallpaper-crop-screen')).toBeNull();
+    await act(async () => fakes.imageCropper.release());
+    await act(settle);
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    await pressSetAsWallpaper();
+    expect(fakes.assetBundle.loads).toEqual([PICTURE_PATH]);
+    fireEvent.press(screen.getByText('Home screen'));
+    await act(settle);
+    expect(messages.shown).toEqual(['success: Wallpaper set']);
+    await pressSetAsWallpaper();
+    expect(fakes.assetBundle.loads).toEqual([PICTURE_PATH, PICTURE_PATH]);
+    expect(screen.getByTestId('wallpaper-crop-screen')).toBeTruthy();
+  });
+
+  it('crops once for a double press of the crop action', async () => {
+    const cubit = new WallpaperCropCubit();
+    cubit.startFlow();
+    cubit.emit(new WallpaperCropEditing(PICTURE_BYTES));
+    controller.prepare({
+      bytes: PICTURE_BYTES,
+      aspect: 0.5,
+      imageSize: null,
+      cropper: fakes.imageCropper,
+      onCropped: (bytes) => onPictureCropped(cubit, fakes.tempFiles, bytes),
+    });
+    startCrop(cubit, controller);
+    startCrop(cubit, controller);
+    await settle();
+    expect(fakes.imageCropper.requests).toHaveLength(1);
+    expect(cubit.state).toEqual(new WallpaperCropDone(CROPPED));
   });
 });

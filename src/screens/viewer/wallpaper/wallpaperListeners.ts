@@ -2,6 +2,7 @@ import { reportUnhandled } from '../../../core/errors';
 import { WALLPAPER_ERROR_TEXT, type WallpaperSetter } from '../../../platform/wallpaper/types';
 import type { ViewerMessages } from '../viewerMessages';
 import type { SetWallpaperCubit } from './setWallpaperCubit';
+import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
 import {
   SetWallpaperFailure,
@@ -18,20 +19,30 @@ export interface WallpaperListenerContext {
   /** Answers the chosen location, or null when the dialog closed without a choice. */
   showLocationDialog(): Promise<WallpaperLocation | null>;
   setWallpaperCubit: SetWallpaperCubit;
+  /** Told when the flow is over, so "SET AS WALLPAPER" may start the next. */
+  wallpaperCropCubit: WallpaperCropCubit;
   wallpaperSetter: WallpaperSetter;
 }
 
-/** A saved crop asks where it goes; a failed load says why, while the viewer is on screen. */
+/**
+ * A saved crop asks where it goes; the flow is over once the dialog has closed without a choice,
+ * the viewer has gone, or the wallpaper call has returned. A failure says why, while the viewer
+ * is on screen.
+ */
 export async function onWallpaperCropStateChanged(
   context: WallpaperListenerContext,
   state: WallpaperCropState,
 ): Promise<void> {
   if (state instanceof WallpaperCropDone) {
-    const location = await context.showLocationDialog();
-    if (!context.messages.isShown()) return;
-    context.setWallpaperCubit
-      .setWallpaper(state.file, location, context.wallpaperSetter)
-      .catch(reportUnhandled);
+    try {
+      const location = await context.showLocationDialog();
+      if (!context.messages.isShown()) return;
+      await context.setWallpaperCubit
+        .setWallpaper(state.file, location, context.wallpaperSetter)
+        .catch(reportUnhandled);
+    } finally {
+      context.wallpaperCropCubit.endFlow();
+    }
   } else if (state instanceof WallpaperCropFailed) {
     if (context.messages.isShown()) context.messages.showError(state.message);
   }

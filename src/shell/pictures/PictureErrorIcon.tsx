@@ -1,0 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { cssColor } from '../../config/theme';
+import { useScreenTheme } from '../frames/screenTheme';
+
+const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
+
+/** In place of a picture that could not be loaded: the error icon, in the error colour. */
+export function PictureErrorIcon({ testID }: { testID: string }) {
+  const theme = useScreenTheme();
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <MaterialIcons
+        testID={testID}
+        name={errorIcon.name as never}
+        size={24}
+        color={cssColor(theme.colorScheme.error)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
