@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../config/appConfig';
@@ -38,14 +39,17 @@ afterEach(() => {
 });
 
 function rootElement(appConfig: AppConfig, preferences: PreferencesPort) {
+  // As the app draws it in development: React runs every effect twice.
   return (
-    <AppRoot
-      appConfig={appConfig}
-      appServices={initAppServices(new AppServices(), preferences)}
-      crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
-      orientation={new FakeOrientationPort()}
-      preferences={preferences}
-    />
+    <StrictMode>
+      <AppRoot
+        appConfig={appConfig}
+        appServices={initAppServices(new AppServices(), preferences)}
+        crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
+        orientation={new FakeOrientationPort()}
+        preferences={preferences}
+      />
+    </StrictMode>
   );
 }
 
