@@ -37,6 +37,8 @@ import type { NavigatorObserver } from '../navigation/navigatorObserver';
 import { RouteChangeBridge } from '../navigation/routeChangeBridge';
 import { RouteCubit } from '../navigation/routeCubit';
 import { buildRoutesMap } from '../navigation/routes';
+import { appReload } from '../platform/app-reload';
+import type { AppReloadPort } from '../platform/app-reload/types';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
@@ -80,6 +82,8 @@ export interface AppRootProps {
   orientation: OrientationPort;
   /** The launch notice's flag store; without one, the store start-up put in `appServices`. */
   preferences?: PreferencesPort;
+  /** How the root's failure panel starts the app again; without one, a fresh root is drawn. */
+  reload?: AppReloadPort | null;
 }
 
 /** The preferences store start-up already asked for, as a port. */
@@ -156,6 +160,7 @@ export function AppRoot({
   crashNavigationRecorder,
   orientation,
   preferences,
+  reload = appReload,
 }: AppRootProps) {
   const state = appRootStateFor(appConfig);
   const notices = preferences ?? preferencesOf(appServices);
@@ -172,7 +177,15 @@ export function AppRoot({
       {/* Catches what fails outside every page: the navigator, the app-wide providers. */}
       <ErrorBoundary
         onError={reportUnhandled}
-        fallbackRender={({ error }) => <RootFailure theme={appConfig.theme} error={error} />}
+        fallbackRender={({ error, resetErrorBoundary }) => (
+          <RootFailure
+            theme={appConfig.theme}
+            error={error}
+            // The web loads everything anew; natively the providers and the navigator start
+            // afresh at the start screen.
+            onStartAgain={reload ? () => reload.reload() : resetErrorBoundary}
+          />
+        )}
       >
         <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
           <IdleCubitScope.Provider create={createIdleCubit}>

@@ -18,6 +18,7 @@ import {
 } from '../screens/viewer/viewerLinking';
 import { lazyComponent } from '../core/lazyComponent';
 import { ViewerLoading } from './pagePlaceholders';
+import { viewerRoute } from './viewerRoute';
 
 // The viewer, its pager, zoom and crop screen (and the gesture and animation libraries they
 // draw on) load as a chunk of their own on the web: the first screen does not need them.
@@ -30,7 +31,7 @@ export const PictureViewerPage = lazyComponent<object>(
 /** Page routes the navigator holds besides the configured screens: the picture viewer. */
 export const pictureViewerScreen = {
   name: PICTURE_VIEWER_ROUTE,
-  component: PictureViewerPage,
+  component: viewerRoute(PictureViewerPage),
   // No shared-element transition on any platform here: the viewer fades in.
   options: { animation: 'fade' } satisfies NativeStackNavigationOptions,
 };
