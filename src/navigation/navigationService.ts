@@ -1,5 +1,6 @@
 import type { ScreenConfig, ScreenKind } from '../config/screenConfig';
 import { reportUnhandled } from '../core/errors';
+import { scheduleAfterNextFrame } from '../core/nextFrame';
 import { logAnalyticsEvent } from '../telemetry/analytics';
 import type { AppNavigator, AppRoute } from './appNavigator';
 
@@ -46,6 +47,8 @@ function requireTarget(target: ScreenConfig | null | undefined): ScreenConfig {
  */
 export class NavigationService {
   private readonly registered: NavigationListener[] = [];
+  /** A tap's navigation is being dispatched, or its page is yet to be drawn. */
+  private tapInFlight = false;
 
   /** In joining order; listeners are only ever appended. */
   get listeners(): readonly NavigationListener[] {
@@ -71,9 +74,7 @@ export class NavigationService {
     navigator: AppNavigator,
   ): Promise<void> {
     const screen = requireTarget(target);
-    this.runNavigation(screen, pushNamedRouteAction(navigator, screen.route)).catch(
-      reportUnhandled,
-    );
+    this.startFromTap(screen, pushNamedRouteAction(navigator, screen.route));
   }
 
   /** Used by drawer items: the pop closes the open drawer before the navigation starts. */
@@ -82,12 +83,27 @@ export class NavigationService {
     target: ScreenConfig | null | undefined,
     navigator: AppNavigator,
   ): Promise<void> {
+    if (this.tapInFlight) return;
     navigator.pop();
     await this.pushScreen(target, context, navigator);
   }
 
   pushRouteFor(target: ScreenConfig, navigator: AppNavigator, route: AppRoute): void {
-    this.runNavigation(target, () => navigator.pushRoute(route)).catch(reportUnhandled);
+    this.startFromTap(target, () => navigator.pushRoute(route));
+  }
+
+  /**
+   * One tap, one page: the callers are taps (a tile, a drawer row, a grid cell, a search
+   * result), and a second tap that comes while the first one's dispatch is under way, or before
+   * the frame that draws its page, is dropped however fast it comes. A tap after that frame is a
+   * navigation of its own, as ever.
+   */
+  private startFromTap(target: ScreenConfig, action: NavigationAction): void {
+    if (this.tapInFlight) return;
+    this.tapInFlight = true;
+    this.runNavigation(target, action)
+      .catch(reportUnhandled)
+      .finally(() => scheduleAfterNextFrame(() => (this.tapInFlight = false)));
   }
 
   /**

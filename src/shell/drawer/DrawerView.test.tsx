@@ -20,7 +20,12 @@ import { setAnalyticsSink } from '../../telemetry/analytics';
 import { ScreenThemeProvider } from '../frames/screenTheme';
 import { navigationService } from '../../navigation/navigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
-import { AnsweringListener, FakeNavigator, settle } from '../../navigation/testFixtures';
+import {
+  AnsweringListener,
+  afterFrame,
+  FakeNavigator,
+  settle,
+} from '../../navigation/testFixtures';
 import { DrawerView } from './DrawerView';
 
 const appConfig: AppConfig = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
@@ -260,6 +265,8 @@ describe('DrawerView taps', () => {
     await renderDrawer();
     fireEvent.press(screen.getAllByText('Sabrelune')[0]);
     await settle();
+    // A deliberate second tap, once the first one's page is there.
+    await act(afterFrame);
     fireEvent.press(screen.getAllByText('Sabrelune')[0]);
     await settle();
     expect(log.filter((line) => line.startsWith('pushNamed'))).toEqual([
