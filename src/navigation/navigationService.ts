@@ -1,8 +1,8 @@
 import type { ScreenConfig, ScreenKind } from '../config/screenConfig';
 import { reportUnhandled } from '../core/errors';
-import { scheduleAfterNextFrame } from '../core/nextFrame';
 import { logAnalyticsEvent } from '../telemetry/analytics';
 import type { AppNavigator, AppRoute } from './appNavigator';
+import { TapGate } from './tapGate';
 
 /** Performs the navigation itself, typically a push on the navigator. */
 export type NavigationAction = () => void;
@@ -47,8 +47,8 @@ function requireTarget(target: ScreenConfig | null | undefined): ScreenConfig {
  */
 export class NavigationService {
   private readonly registered: NavigationListener[] = [];
-  /** A tap's navigation is being dispatched, or its page is yet to be drawn. */
-  private tapInFlight = false;
+  /** Every caller of the navigations below is a tap; so are the About entries, which pass it. */
+  readonly taps = new TapGate();
 
   /** In joining order; listeners are only ever appended. */
   get listeners(): readonly NavigationListener[] {
@@ -83,7 +83,7 @@ export class NavigationService {
     target: ScreenConfig | null | undefined,
     navigator: AppNavigator,
   ): Promise<void> {
-    if (this.tapInFlight) return;
+    if (!this.taps.isOpen) return;
     navigator.pop();
     await this.pushScreen(target, context, navigator);
   }
@@ -92,18 +92,9 @@ export class NavigationService {
     this.startFromTap(target, () => navigator.pushRoute(route));
   }
 
-  /**
-   * One tap, one page: the callers are taps (a tile, a drawer row, a grid cell, a search
-   * result), and a second tap that comes while the first one's dispatch is under way, or before
-   * the frame that draws its page, is dropped however fast it comes. A tap after that frame is a
-   * navigation of its own, as ever.
-   */
+  /** A tile's, a drawer row's, a grid cell's or a search result's: one page per tap. */
   private startFromTap(target: ScreenConfig, action: NavigationAction): void {
-    if (this.tapInFlight) return;
-    this.tapInFlight = true;
-    this.runNavigation(target, action)
-      .catch(reportUnhandled)
-      .finally(() => scheduleAfterNextFrame(() => (this.tapInFlight = false)));
+    this.taps.pass(() => this.runNavigation(target, action).catch(reportUnhandled));
   }
 
   /**

@@ -284,6 +284,23 @@ describe('DrawerView taps', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    [
+      'the gallery item',
+      () => screen.getAllByText('Sabrelune')[1]!,
+      ['pop', `pushNamed ${galleryRoute}`],
+    ],
+    ['the About row', () => screen.getByText('About'), ['pop', 'pushNamed /about']],
+  ])('opens one page for two taps on %s in one turn', async (_, row, once) => {
+    await renderDrawer();
+    act(() => {
+      fireEvent.press(row());
+      fireEvent.press(row());
+    });
+    await settle();
+    expect(log.filter((line) => line === 'pop' || line.startsWith('push'))).toEqual(once);
+  });
+
   it('a failing navigation reaches the unhandled-error path, not the tap', async () => {
     const navigator = await renderDrawer();
     const failure = new Error('no such route');
