@@ -38,6 +38,7 @@ import { RouteChangeBridge } from '../navigation/routeChangeBridge';
 import { RouteCubit } from '../navigation/routeCubit';
 import { buildRoutesMap } from '../navigation/routes';
 import { appReload } from '../platform/app-reload';
+import { useBrowserHistory } from '../platform/browser-history/context';
 import type { AppReloadPort } from '../platform/app-reload/types';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
@@ -46,7 +47,7 @@ import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
-import { appLinking, describeAppRoute, pictureViewerScreen } from './pageRoutes';
+import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
 import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
@@ -237,6 +238,12 @@ function MaterialApp({
     loadAsync(iconFonts).catch(reportUnhandled);
   }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
+  const linking = useMemo(() => appLinking(appConfig, [...routes.keys()]), [appConfig, routes]);
+  // A reload or a link that opens a page: the start screen first, the page pushed above it.
+  const history = useBrowserHistory();
+  const [opening] = useState(() => openingFor(linking, history?.location, appConfig.startRoute));
+  // Its pages take their history entries first; a launch notice's entry goes above them.
+  const [opened, setOpened] = useState(opening === null);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
   // Observers in order: orientation, crash breadcrumbs, route tracking.
   const [bridge] = useState(() => {
@@ -267,11 +274,16 @@ function MaterialApp({
               ref={navigatorKey}
               theme={navigationTheme(appConfig.theme)}
               documentTitle={{ formatter: () => appConfig.appTitle }}
-              linking={appLinking(appConfig, [...routes.keys()])}
+              linking={linking}
+              initialState={opening?.initialState}
               onReady={() => {
                 const initial = navigatorKey.getRootState();
                 if (initial) bridge.update(initial as NavigationState);
                 markFirstScreenShown();
+                opening
+                  ?.start(navigatorKey)
+                  .catch(reportUnhandled)
+                  .finally(() => setOpened(true));
               }}
               onStateChange={onStateChange}
             >
@@ -285,7 +297,7 @@ function MaterialApp({
                 <Stack.Screen {...pictureViewerScreen} />
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost navigatorKey={navigatorKey} />
+            <LaunchNoticeHost navigatorKey={navigatorKey} history={opened ? history : null} />
           </NavigatorProvider>
         </PaperProvider>
       </SafeAreaProvider>
