@@ -1,13 +1,10 @@
 // The dashboard, drawer and About flows as a person walks them, on a phone-sized window.
 
+import { drawerSettles, openDashboard } from './lib/appPages.mjs';
+
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const dashboardPath = /\/dashboard_\d{10}_[0-9a-f]{10}$/;
-
-async function openDashboard(page, baseUrl) {
-  await page.goto(baseUrl + '/', { waitUntil: 'load' });
-  await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
-}
 
 async function expectAboutPage(page) {
   await page.waitForURL(/\/about$/);
@@ -20,17 +17,6 @@ async function expectAboutPage(page) {
     .filter({ visible: true })
     .count();
   if (visibleAboutActions !== 0) throw new Error('the About screen shows an About action');
-}
-
-/** Waits until the drawer has slid fully in (open) or fully out (closed). */
-async function drawerSettles(page, open) {
-  const drawer = page.getByTestId('drawer-view');
-  for (let i = 0; i < 50; i += 1) {
-    const box = await drawer.boundingBox();
-    if (box && (open ? box.x >= 0 : box.x + box.width <= 0)) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
 }
 
 export default [

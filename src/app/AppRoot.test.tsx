@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppConfig } from '../config/appConfig';
@@ -13,12 +14,14 @@ import {
   generatedAppConfig,
 } from '../config/testing/configFixtures';
 import { setUnhandledErrorReporter } from '../core/errors';
+import { FakeAppReload } from '../platform/app-reload/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
+import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import { FakeOrientationPort } from '../platform/orientation/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { holdFrames, recordingPreferences } from '../screens/launchNotice/testKit';
-import { AppRoot } from './AppRoot';
+import { AppRoot, type AppRootProps } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
 
 let reported: unknown[];
@@ -37,20 +40,30 @@ afterEach(() => {
   setUnhandledErrorReporter(null);
 });
 
-function rootElement(appConfig: AppConfig, preferences: PreferencesPort) {
+function rootElement(
+  appConfig: AppConfig,
+  preferences: PreferencesPort,
+  options: Partial<Pick<AppRootProps, 'crashNavigationRecorder' | 'reload'>> = {},
+) {
+  // As the app draws it in development: React runs every effect twice.
   return (
-    <AppRoot
-      appConfig={appConfig}
-      appServices={initAppServices(new AppServices(), preferences)}
-      crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
-      orientation={new FakeOrientationPort()}
-      preferences={preferences}
-    />
+    <StrictMode>
+      <AppRoot
+        appConfig={appConfig}
+        appServices={initAppServices(new AppServices(), preferences)}
+        crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
+        orientation={new FakeOrientationPort()}
+        preferences={preferences}
+        {...options}
+      />
+    </StrictMode>
   );
 }
 
-function renderRoot(appConfig: AppConfig) {
-  return render(rootElement(appConfig, createFakePreferences({ launchNoticeShown: true })));
+function renderRoot(appConfig: AppConfig, options?: Parameters<typeof rootElement>[2]) {
+  return render(
+    rootElement(appConfig, createFakePreferences({ launchNoticeShown: true }), options),
+  );
 }
 
 /** This app, with an About screen holding the gallery's route ahead of the gallery. */
@@ -115,6 +128,36 @@ describe('a frame that fails outside every page', () => {
       "Couldn't find a screen named '/nowhere' to use as 'initialRouteName'.",
     );
     expect(reported).toHaveLength(1);
+  });
+});
+
+describe('starting again from the root failure panel', () => {
+  /** A breadcrumb recorder that fails on its first route, as a broken SDK call would. */
+  function failingOnce(): CrashNavigationRecorder {
+    let calls = 0;
+    return {
+      recordRouteChange() {
+        calls += 1;
+        if (calls === 1) throw new Error('breadcrumbs broke');
+      },
+    };
+  }
+
+  it('draws a fresh root where the app cannot reload itself', async () => {
+    renderRoot(generatedAppConfig(), { crashNavigationRecorder: failingOnce(), reload: null });
+    expect(await screen.findByTestId('root-failure')).toBeTruthy();
+    expect(screen.getByTestId('error-panel-text')).toHaveTextContent('breadcrumbs broke');
+    fireEvent.press(screen.getByText('Start again'));
+    expect(await screen.findByTestId('dashboard-tile')).toBeTruthy();
+    expect(screen.queryByTestId('root-failure')).toBeNull();
+    expect(reported).toEqual([new Error('breadcrumbs broke')]);
+  });
+
+  it('reloads the app where it can (the web)', async () => {
+    const reload = new FakeAppReload();
+    renderRoot(generatedAppConfig(), { crashNavigationRecorder: failingOnce(), reload });
+    fireEvent.press(await screen.findByText('Start again'));
+    expect(reload.reloads).toBe(1);
   });
 });
 

@@ -37,6 +37,9 @@ import type { NavigatorObserver } from '../navigation/navigatorObserver';
 import { RouteChangeBridge } from '../navigation/routeChangeBridge';
 import { RouteCubit } from '../navigation/routeCubit';
 import { buildRoutesMap } from '../navigation/routes';
+import { appReload } from '../platform/app-reload';
+import { useBrowserHistory } from '../platform/browser-history/context';
+import type { AppReloadPort } from '../platform/app-reload/types';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
@@ -44,7 +47,7 @@ import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
-import { appLinking, describeAppRoute, pictureViewerScreen } from './pageRoutes';
+import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
 import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
@@ -80,6 +83,8 @@ export interface AppRootProps {
   orientation: OrientationPort;
   /** The launch notice's flag store; without one, the store start-up put in `appServices`. */
   preferences?: PreferencesPort;
+  /** How the root's failure panel starts the app again; without one, a fresh root is drawn. */
+  reload?: AppReloadPort | null;
 }
 
 /** The preferences store start-up already asked for, as a port. */
@@ -156,6 +161,7 @@ export function AppRoot({
   crashNavigationRecorder,
   orientation,
   preferences,
+  reload = appReload,
 }: AppRootProps) {
   const state = appRootStateFor(appConfig);
   const notices = preferences ?? preferencesOf(appServices);
@@ -172,7 +178,15 @@ export function AppRoot({
       {/* Catches what fails outside every page: the navigator, the app-wide providers. */}
       <ErrorBoundary
         onError={reportUnhandled}
-        fallbackRender={({ error }) => <RootFailure theme={appConfig.theme} error={error} />}
+        fallbackRender={({ error, resetErrorBoundary }) => (
+          <RootFailure
+            theme={appConfig.theme}
+            error={error}
+            // The web loads everything anew; natively the providers and the navigator start
+            // afresh at the start screen.
+            onStartAgain={reload ? () => reload.reload() : resetErrorBoundary}
+          />
+        )}
       >
         <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
           <IdleCubitScope.Provider create={createIdleCubit}>
@@ -224,6 +238,12 @@ function MaterialApp({
     loadAsync(iconFonts).catch(reportUnhandled);
   }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
+  const linking = useMemo(() => appLinking(appConfig, [...routes.keys()]), [appConfig, routes]);
+  // A reload or a link that opens a page: the start screen first, the page pushed above it.
+  const history = useBrowserHistory();
+  const [opening] = useState(() => openingFor(linking, history?.location, appConfig.startRoute));
+  // Its pages take their history entries first; a launch notice's entry goes above them.
+  const [opened, setOpened] = useState(opening === null);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
   // Observers in order: orientation, crash breadcrumbs, route tracking.
   const [bridge] = useState(() => {
@@ -254,11 +274,16 @@ function MaterialApp({
               ref={navigatorKey}
               theme={navigationTheme(appConfig.theme)}
               documentTitle={{ formatter: () => appConfig.appTitle }}
-              linking={appLinking(appConfig, [...routes.keys()])}
+              linking={linking}
+              initialState={opening?.initialState}
               onReady={() => {
                 const initial = navigatorKey.getRootState();
                 if (initial) bridge.update(initial as NavigationState);
                 markFirstScreenShown();
+                opening
+                  ?.start(navigatorKey)
+                  .catch(reportUnhandled)
+                  .finally(() => setOpened(true));
               }}
               onStateChange={onStateChange}
             >
@@ -272,7 +297,7 @@ function MaterialApp({
                 <Stack.Screen {...pictureViewerScreen} />
               </Stack.Navigator>
             </NavigationContainer>
-            <LaunchNoticeHost navigatorKey={navigatorKey} />
+            <LaunchNoticeHost navigatorKey={navigatorKey} history={opened ? history : null} />
           </NavigatorProvider>
         </PaperProvider>
       </SafeAreaProvider>

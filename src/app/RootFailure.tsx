@@ -10,8 +10,21 @@ import { DecoratedBox } from '../shell/frames/DecoratedBox';
 import { ScreenThemeProvider } from '../shell/frames/screenTheme';
 import { ErrorPanel } from '../shell/panels/ErrorPanel';
 
-/** What is left when the app's frame itself failed: the failure, in the app's theme. */
-export function RootFailure({ theme, error }: { theme: AppTheme; error: unknown }) {
+export const START_AGAIN_LABEL = 'Start again';
+
+/**
+ * What is left when the app's frame itself failed: the failure, in the app's theme, and a way to
+ * start the app again.
+ */
+export function RootFailure({
+  theme,
+  error,
+  onStartAgain,
+}: {
+  theme: AppTheme;
+  error: unknown;
+  onStartAgain: () => void;
+}) {
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   return (
     <SafeAreaProvider>
@@ -22,7 +35,7 @@ export function RootFailure({ theme, error }: { theme: AppTheme; error: unknown 
             style={styles.page}
             testID="root-failure"
           >
-            <ErrorPanel error={error} />
+            <ErrorPanel error={error} onRetry={onStartAgain} retryLabel={START_AGAIN_LABEL} />
           </DecoratedBox>
         </ScreenThemeProvider>
       </PaperProvider>

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { InterstitialAdUnit } from '../config/adAdapters';
 import { AppConfig } from '../config/appConfig';
 import {
   assembleAppConfig,
@@ -8,6 +9,9 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
+import { deferred } from '../core/testing/deferred';
+import { bannerAdRegistry, resetAdRegistriesForTests } from '../ads/registries';
+import { navigationService } from '../navigation/navigationService';
 import { debugPrint, resetDebugPrintHook, setDeveloperLogSink } from '../core/log';
 import { createFakeAds } from '../platform/ads/fake';
 import { createFakeAnalytics } from '../platform/analytics/fake';
@@ -22,14 +26,14 @@ import { createFakePreferences } from '../platform/preferences/fake';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { existingPingService, resetPingServiceForTests } from '../telemetry/ping/pingService';
 import { AppServices, initAppServices } from './appServices';
-import { installStartupPorts, main, runGuardedApp, type StartupPorts } from './main';
+import {
+  CRASH_REPORTER_START_TIMEOUT_MS,
+  installStartupPorts,
+  main,
+  runGuardedApp,
+  type StartupPorts,
+} from './main';
 import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -88,6 +92,7 @@ afterEach(() => {
   setUnhandledErrorReporter(null);
   setAnalyticsSink(null);
   resetPingServiceForTests();
+  resetAdRegistriesForTests();
 });
 
 describe('start-up', () => {
@@ -229,6 +234,81 @@ describe('start-up with a crash reporter that fails to start', () => {
     };
     main(h.ports);
     await flush();
+    expect(h.attached).toHaveLength(1);
+  });
+});
+
+/** A unit of a network the app has no adapter for: making its adapter fails. */
+class UnknownNetworkUnit extends InterstitialAdUnit {
+  readonly networkName = 'elsewhere';
+}
+
+describe('start-up with an ads start-up that fails', () => {
+  it.each([
+    [
+      'the device query',
+      (h: ReturnType<typeof harness>, failure: Error) => {
+        h.ports.device = { os: 'android', androidApiLevel: () => Promise.reject(failure) };
+      },
+    ],
+    [
+      'the tracking request',
+      (h: ReturnType<typeof harness>, failure: Error) => {
+        h.ports.device = { os: 'ios', androidApiLevel: async () => null };
+        const ads = createFakeAds();
+        ads.requestTrackingAuthorization = () => Promise.reject(failure);
+        h.ports.ads = ads;
+      },
+    ],
+  ])('reports a failure of %s and starts the app with ads off', async (_, breakIt) => {
+    const h = harness();
+    const failure = new Error('platform call failed');
+    breakIt(h, failure);
+    const listeners = navigationService().listeners.length;
+    main(h.ports);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+    expect(h.crashReporter.captured).toEqual([failure]);
+    expect(navigationService().listeners).toHaveLength(listeners);
+    expect(bannerAdRegistry().adapters).toEqual([]);
+  });
+
+  it("reports a failure of the adapters' set-up and starts the app with ads off", async () => {
+    const h = harness();
+    const config = new AppConfig({
+      ...assembleAppConfig(readGeneratedParts(), buildStoreIdConfig()),
+      interstitialAdapters: [new UnknownNetworkUnit()],
+    });
+    const listeners = navigationService().listeners.length;
+    installStartupPorts(h.ports);
+    runGuardedApp(config, initAppServices(new AppServices(), h.ports.preferences));
+    await flush();
+    expect(h.attached).toHaveLength(1);
+    expect(h.crashReporter.captured).toEqual([
+      new Error('No interstitial adapter for the "elsewhere" network'),
+    ]);
+    expect(navigationService().listeners).toHaveLength(listeners);
+    expect(bannerAdRegistry().adapters).toEqual([]);
+  });
+});
+
+describe('start-up with a crash reporter whose start never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['before running the app', (_runner: () => void) => {}],
+    ['after running the app', (runner: () => void) => runner()],
+  ])('launches the app after the same wait as the ad SDK gets, %s', async (_, start) => {
+    const h = harness();
+    h.crashReporter.init = (_options, appRunner) => {
+      start(appRunner);
+      return new Promise<void>(() => {});
+    };
+    main(h.ports);
+    await jest.advanceTimersByTimeAsync(CRASH_REPORTER_START_TIMEOUT_MS - 1);
+    expect(h.attached).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
     expect(h.attached).toHaveLength(1);
   });
 });

@@ -85,6 +85,9 @@ export function runGuardedApp(config: AppConfig, services: AppServices): void {
   startCrashReportingAndApp(config, services).catch((error) => handleZoneError(error));
 }
 
+/** The launch waits this long for the crash reporter's start, as it does for the ad SDK's. */
+export const CRASH_REPORTER_START_TIMEOUT_MS = 3000;
+
 export async function startCrashReportingAndApp(
   config: AppConfig,
   services: AppServices,
@@ -98,6 +101,12 @@ export async function startCrashReportingAndApp(
     runnerCalled = true;
     crashReporterAppRunner(config, services, scopeConfigured);
   };
+  // A start that neither ends nor fails (its SDK's code never arriving) must not keep the app
+  // blank: past the limit the app runs, and the scope is set whenever the start does end.
+  const cap = setTimeout(() => {
+    appRunner();
+    scopeDone();
+  }, CRASH_REPORTER_START_TIMEOUT_MS);
   try {
     await p.crashReporter.init(crashReportOptions(config), appRunner);
     p.crashReporter.configureScope(crashReportScope(config));
@@ -106,14 +115,18 @@ export async function startCrashReportingAndApp(
     appRunner();
     throw error;
   } finally {
+    clearTimeout(cap);
     scopeDone();
   }
 }
 
 /**
- * Starts the ads start-up and returns at once. The app launches once that start-up has
- * succeeded and the crash scope is in place: where the ads start-up has nothing to wait for
- * (the web build), it would otherwise overtake the scope by a microtask.
+ * Starts the ads start-up and returns at once. The app launches once that start-up has ended
+ * and the crash scope is in place: where the ads start-up has nothing to wait for (the web
+ * build), it would otherwise overtake the scope by a microtask. A start-up that fails (the
+ * device query, the tracking request, the adapters' set-up) is reported and the app launches
+ * all the same, with no ads: a failure stops it before banners are registered and before the
+ * interstitial manager may take a navigation over.
  */
 export function crashReporterAppRunner(
   config: AppConfig,
@@ -127,11 +140,10 @@ export function crashReporterAppRunner(
     navigation: navigationService(),
     createPingService: (manager, pingConfig) => new PingService(manager, pingConfig, p.ping),
   })
+    .catch((error: unknown) => handleZoneError(error))
     .then(() => scopeConfigured)
-    .then(
-      () => launchApp(config, services),
-      (error) => handleZoneError(error),
-    );
+    .then(() => launchApp(config, services))
+    .catch((error: unknown) => handleZoneError(error));
 }
 
 export function launchApp(config: AppConfig, services: AppServices): void {

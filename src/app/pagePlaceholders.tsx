@@ -1,10 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { ScreenConfig } from '../config/screenConfig';
 import { cssColor } from '../config/theme';
+import type { PageFailure } from '../core/PageBoundary';
+import type { PictureViewerParams } from '../screens/gallery/pictureViewerRoute';
+import { resolvePictureViewer } from '../screens/viewer/viewerContent';
+import { ViewerAppBar } from '../screens/viewer/ViewerAppBar';
 import { ScreenScaffold } from '../shell/frames/ScreenScaffold';
+import { screenThemeFor } from '../shell/frames/screenRules';
+import { ScreenThemeProvider } from '../shell/frames/screenTheme';
+import { ErrorPanel } from '../shell/panels/ErrorPanel';
 
 /**
  * What a page whose code is still loading draws: its own frame, so the app bar, the drawer and
@@ -30,14 +39,46 @@ export function EmptyPageInFrame({ config }: { config: ScreenConfig }) {
   );
 }
 
-/** The viewer's page before its code is there: its background, which the viewer fades in over. */
+/**
+ * The viewer's page before its code is there: its app bar with the picture's title and the way
+ * back, over its background, with progress where the picture will be.
+ */
 export function ViewerLoading() {
-  const scheme = useAppConfig().theme.colorScheme;
   return (
-    <View
-      style={[styles.fill, { backgroundColor: cssColor(scheme.background) }]}
-      testID="page-loading"
-    />
+    <ViewerFrame>
+      <View style={styles.centre} testID="page-loading">
+        <ActivityIndicator size="large" />
+      </View>
+    </ViewerFrame>
+  );
+}
+
+/** The viewer's page when its code did not load or it failed to draw: the failure, in its frame. */
+export function ViewerFailed({ error, retry }: PageFailure) {
+  return (
+    <ViewerFrame>
+      <ErrorPanel error={error} onRetry={retry} />
+    </ViewerFrame>
+  );
+}
+
+/** What the viewer's page shows around its pictures, from the page's arguments alone. */
+function ViewerFrame({ children }: { children: React.ReactNode }) {
+  const appConfig = useAppConfig();
+  const params = useRoute().params as Partial<PictureViewerParams> | undefined;
+  const resolved = resolvePictureViewer(appConfig, params);
+  const viewer = resolved.kind === 'viewer' ? resolved : null;
+  const theme = viewer ? screenThemeFor(viewer.galleryConfig, appConfig) : appConfig.theme;
+  return (
+    <ScreenThemeProvider theme={theme}>
+      <View
+        style={[styles.fill, { backgroundColor: cssColor(theme.colorScheme.background) }]}
+        testID="viewer-frame"
+      >
+        <ViewerAppBar title={viewer?.pictures[viewer.startIndex]?.title ?? ''} />
+        {children}
+      </View>
+    </ScreenThemeProvider>
   );
 }
 

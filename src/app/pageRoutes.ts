@@ -8,6 +8,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 
 import type { AppConfig } from '../config/appConfig';
+import { linkedOpening, type LinkedOpening, withStartBeneath } from '../navigation/linkedStart';
 import type { ObservedRoute } from '../navigation/navigatorObserver';
 import { describeStackRoute, type StackRoute } from '../navigation/routeChangeBridge';
 import { PICTURE_VIEWER_ROUTE } from '../screens/gallery/pictureViewerRoute';
@@ -18,6 +19,7 @@ import {
 } from '../screens/viewer/viewerLinking';
 import { lazyComponent } from '../core/lazyComponent';
 import { ViewerLoading } from './pagePlaceholders';
+import { viewerRoute } from './viewerRoute';
 
 // The viewer, its pager, zoom and crop screen (and the gesture and animation libraries they
 // draw on) load as a chunk of their own on the web: the first screen does not need them.
@@ -30,7 +32,7 @@ export const PictureViewerPage = lazyComponent<object>(
 /** Page routes the navigator holds besides the configured screens: the picture viewer. */
 export const pictureViewerScreen = {
   name: PICTURE_VIEWER_ROUTE,
-  component: PictureViewerPage,
+  component: viewerRoute(PictureViewerPage),
   // No shared-element transition on any platform here: the viewer fades in.
   options: { animation: 'fade' } satisfies NativeStackNavigationOptions,
 };
@@ -46,7 +48,8 @@ export function describeAppRoute(route: StackRoute): ObservedRoute {
 
 /**
  * Web addresses: one path per configured route, and the viewer's /<gallery>/picture/<index>,
- * which reopens the same picture above its gallery. Native apps have no addresses.
+ * which reopens the same picture above its gallery. Every page an address opens has the start
+ * screen beneath it. Native apps have no addresses.
  */
 export function appLinking(
   appConfig: AppConfig,
@@ -62,9 +65,20 @@ export function appLinking(
       },
     },
     getStateFromPath: (path, options) =>
-      viewerStateForAddress(appConfig, getStateFromPath(path, options)) as ReturnType<
-        typeof getStateFromPath
-      >,
+      withStartBeneath(
+        viewerStateForAddress(appConfig, getStateFromPath(path, options)),
+        appConfig.startRoute,
+      ) as ReturnType<typeof getStateFromPath>,
     getPathFromState: (state, options) => getPathFromState(withoutCarriedContent(state), options),
   };
+}
+
+/** How the app opens the address it was loaded at, when that is a page above the start screen. */
+export function openingFor(
+  linking: LinkingOptions<ParamListBase> | undefined,
+  address: string | undefined,
+  startRoute: string,
+): LinkedOpening | null {
+  if (!linking?.getStateFromPath || !address) return null;
+  return linkedOpening(linking.getStateFromPath(address, linking.config), startRoute);
 }

@@ -1,6 +1,7 @@
 // The picture viewer's page route in the app's real navigator: pushed through the navigation
 // service from the grid, seen by the route observers as a page without a name of its own.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
 import { generatedAppConfig } from '../config/testing/configFixtures';
@@ -12,6 +13,7 @@ import { FakeOrientationPort } from '../platform/orientation/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { GalleryServicesProvider } from '../screens/gallery/galleryServices';
 import { fakeGalleryServices } from '../screens/gallery/testKit';
+import { tap } from '../screens/viewer/testKit';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
@@ -47,16 +49,18 @@ const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(
 async function openGallery() {
   const preferences = createFakePreferences({ launchNoticeShown: true });
   render(
-    <GalleryServicesProvider value={fakeGalleryServices()}>
-      <AppRoot
-        // A root state belongs to its configuration: a fresh one per test starts the root afresh.
-        appConfig={generatedAppConfig()}
-        appServices={initAppServices(new AppServices(), preferences)}
-        crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
-        orientation={new FakeOrientationPort()}
-        preferences={preferences}
-      />
-    </GalleryServicesProvider>,
+    <StrictMode>
+      <GalleryServicesProvider value={fakeGalleryServices()}>
+        <AppRoot
+          // A root state belongs to its configuration: a fresh one per test starts the root afresh.
+          appConfig={generatedAppConfig()}
+          appServices={initAppServices(new AppServices(), preferences)}
+          crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
+          orientation={new FakeOrientationPort()}
+          preferences={preferences}
+        />
+      </GalleryServicesProvider>
+    </StrictMode>,
   );
   fireEvent.press(await screen.findByTestId('dashboard-tile'));
   await settle();
@@ -95,6 +99,20 @@ describe('the picture viewer route in the app navigator', () => {
       'v3-navigation GalleryConfig',
       `listener onNavigate ${gallery.route}`,
     ]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the viewer drawn as in development, with every effect run twice', () => {
+  it('still hides its overlay on a tap and brings it back on the next', async () => {
+    await openGallery();
+    fireEvent.press(screen.getAllByTestId('gallery-cell')[2]!);
+    await settle(300);
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    tap();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    tap();
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { StrictMode, useEffect, useState } from 'react';
 
 let attached: React.ReactElement | null = null;
 const watchers = new Set<(root: React.ReactElement) => void>();
@@ -24,5 +24,6 @@ export function RootHost() {
       watchers.delete(setRoot);
     };
   }, []);
-  return root;
+  // In development React runs effects twice and flags unsafe patterns; releases draw it as is.
+  return root && __DEV__ ? <StrictMode>{root}</StrictMode> : root;
 }

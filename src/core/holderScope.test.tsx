@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubit';
@@ -49,6 +50,28 @@ describe('holder scope', () => {
     expect(created).toHaveLength(1);
     view.unmount();
     expect(created[0].closeCalls).toBe(1);
+  });
+
+  it('under StrictMode replaces the holder its first clean-up closed, and builders follow it', async () => {
+    let provided: Counter | null = null;
+    function Spy({ onHolder }: { onHolder: (holder: Counter) => void }) {
+      onHolder(CounterScope.useHolder());
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <CounterScope.Provider create={() => new Counter(0)}>
+          <Spy onHolder={(holder) => (provided = holder)} />
+          <CounterScope.Builder builder={(n) => <Text>built {n}</Text>} />
+        </CounterScope.Provider>
+      </StrictMode>,
+    );
+    const current = provided!;
+    expect(current.isClosed).toBe(false);
+    await act(async () => current.emit(5));
+    expect(screen.getByText('built 5')).toBeTruthy();
+    view.unmount();
+    expect(current.closeCalls).toBe(1);
   });
 
   it('leaves a holder handed in as a value open', () => {

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Cubit, StateSource } from './cubit';
+import { useOwned } from './useOwned';
 
 type Closable = { close(): void | Promise<void> };
 
@@ -18,18 +19,19 @@ export function createHolderScope<H extends StateSource<unknown> & Partial<Closa
     { create: () => H; value?: never } | { value: H; create?: never }
   );
 
-  /** `create` runs once, on first render, and the holder is closed on unmount; `value` is not owned. */
+  /**
+   * `create` runs on first render and the holder is closed on unmount; should the effects run
+   * again on the same provider (StrictMode, Fast Refresh), a new holder takes the closed one's
+   * place. `value` is not owned.
+   */
   function Provider(props: ProviderProps) {
-    const owned = useRef<H | null>(null);
-    if (props.create && owned.current === null) owned.current = props.create();
-    const holder = props.value ?? (owned.current as H);
-    useEffect(
-      () => () => {
-        const mine = owned.current;
-        if (mine) void mine.close?.();
-      },
-      [],
+    const owned = useOwned(
+      () => ({ holder: props.create?.() ?? null }),
+      ({ holder }) =>
+        () =>
+          void holder?.close?.(),
     );
+    const holder = props.value ?? (owned.holder as H);
     return <Context.Provider value={holder}>{props.children}</Context.Provider>;
   }
 

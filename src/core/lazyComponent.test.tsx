@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { CodeLoadError, lazyComponent } from './lazyComponent';
+import { deferred } from './testing/deferred';
 
 type Props = { label: string };
 
@@ -12,16 +13,6 @@ function Page({ label }: Props) {
 
 function Loading({ label }: Props) {
   return <Text testID="loading">{`loading ${label}`}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe('lazyComponent', () => {
@@ -75,7 +66,8 @@ describe('lazyComponent', () => {
 
     render(tree);
     await act(async () => {});
-    expect(caught).toEqual([failure]);
+    expect(caught).toEqual([expect.any(CodeLoadError)]);
+    expect((caught[0] as CodeLoadError).cause).toBe(failure);
     expect(screen.getByText('failed')).toBeTruthy();
     await expect(LazyPage.preload()).resolves.toBeUndefined();
 

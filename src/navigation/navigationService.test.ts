@@ -13,6 +13,7 @@ import {
   FakeNavigator,
   aboutFixture,
   dashboardFixture,
+  afterFrame,
   galleryFixture,
   settle,
 } from './testFixtures';
@@ -209,6 +210,7 @@ describe('asking the listeners', () => {
     expect(errors).toEqual([]);
 
     log.length = 0;
+    await afterFrame();
     await service.pushScreen(gallery, null, navigator);
     await settle();
     first.next().answer(false);
@@ -218,6 +220,91 @@ describe('asking the listeners', () => {
     third.next().answer(false);
     await settle();
     expect(log).toContain('late asked /gallery');
+  });
+});
+
+describe('taps faster than the pages they open', () => {
+  /** Frames come when the test draws one. */
+  let frames: FrameRequestCallback[];
+  const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+  const navigations = () => log.filter((line) => !line.startsWith('event'));
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['navigateTo', () => service.navigateTo(null, gallery, navigator), ['pushNamed /gallery']],
+    [
+      'closeAndNavigateTo',
+      () => service.closeAndNavigateTo(null, gallery, navigator),
+      ['pop', 'pushNamed /gallery'],
+    ],
+    [
+      'pushRouteFor',
+      async () => service.pushRouteFor(gallery, navigator, { name: 'viewer' }),
+      ['pushRoute viewer'],
+    ],
+  ])(
+    '%s: a second tap in the same turn, or before the frame after, opens nothing',
+    async (_, tap, once) => {
+      await Promise.all([tap(), tap()]);
+      await settle();
+      expect(navigations()).toEqual(once);
+      await tap();
+      await settle();
+      expect(navigations()).toEqual(once);
+
+      // Once the page has had its frame, a tap opens a page of its own.
+      drawFrame();
+      await tap();
+      await settle();
+      expect(navigations()).toEqual([...once, ...once]);
+    },
+  );
+
+  it('drops taps while a listener still decides, and takes the next once it has answered', async () => {
+    const deciding = new ControlledListener('deciding', log);
+    service.addListener(deciding);
+    service.pushRouteFor(gallery, navigator, { name: 'viewer' });
+    await settle();
+    service.pushRouteFor(gallery, navigator, { name: 'viewer' });
+    await settle();
+    drawFrame();
+    expect(log).toEqual(['deciding asked /gallery']);
+
+    deciding.next().answer(false);
+    await settle();
+    drawFrame();
+    service.pushRouteFor(gallery, navigator, { name: 'viewer' });
+    await settle();
+    expect(navigations()).toEqual([
+      'deciding asked /gallery',
+      'deciding onNavigate /gallery',
+      'pushRoute viewer',
+      'deciding asked /gallery',
+    ]);
+  });
+
+  it('lets a tap through after a dispatch that failed', async () => {
+    service.addListener({
+      beforeNavigate: async () => {
+        throw new Error('listener broke');
+      },
+      onNavigate: () => {},
+    });
+    service.pushRouteFor(gallery, navigator, { name: 'viewer' });
+    await settle();
+    drawFrame();
+    service.pushRouteFor(gallery, navigator, { name: 'viewer' });
+    await settle();
+    expect(errors).toEqual([new Error('listener broke'), new Error('listener broke')]);
   });
 });
 
@@ -274,6 +361,8 @@ describe('the "to" parameter', () => {
 
   it('is sent with every navigation', async () => {
     await service.pushScreen(aboutFixture(), null, navigator);
+    await settle();
+    await afterFrame();
     await service.pushScreen(dashboardFixture(), null, navigator);
     await settle();
     expect(log.filter((line) => line.startsWith('event'))).toEqual([

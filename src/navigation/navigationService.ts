@@ -2,6 +2,7 @@ import type { ScreenConfig, ScreenKind } from '../config/screenConfig';
 import { reportUnhandled } from '../core/errors';
 import { logAnalyticsEvent } from '../telemetry/analytics';
 import type { AppNavigator, AppRoute } from './appNavigator';
+import { TapGate } from './tapGate';
 
 /** Performs the navigation itself, typically a push on the navigator. */
 export type NavigationAction = () => void;
@@ -46,6 +47,8 @@ function requireTarget(target: ScreenConfig | null | undefined): ScreenConfig {
  */
 export class NavigationService {
   private readonly registered: NavigationListener[] = [];
+  /** Every caller of the navigations below is a tap; so are the About entries, which pass it. */
+  readonly taps = new TapGate();
 
   /** In joining order; listeners are only ever appended. */
   get listeners(): readonly NavigationListener[] {
@@ -71,9 +74,7 @@ export class NavigationService {
     navigator: AppNavigator,
   ): Promise<void> {
     const screen = requireTarget(target);
-    this.runNavigation(screen, pushNamedRouteAction(navigator, screen.route)).catch(
-      reportUnhandled,
-    );
+    this.startFromTap(screen, pushNamedRouteAction(navigator, screen.route));
   }
 
   /** Used by drawer items: the pop closes the open drawer before the navigation starts. */
@@ -82,12 +83,18 @@ export class NavigationService {
     target: ScreenConfig | null | undefined,
     navigator: AppNavigator,
   ): Promise<void> {
+    if (!this.taps.isOpen) return;
     navigator.pop();
     await this.pushScreen(target, context, navigator);
   }
 
   pushRouteFor(target: ScreenConfig, navigator: AppNavigator, route: AppRoute): void {
-    this.runNavigation(target, () => navigator.pushRoute(route)).catch(reportUnhandled);
+    this.startFromTap(target, () => navigator.pushRoute(route));
+  }
+
+  /** A tile's, a drawer row's, a grid cell's or a search result's: one page per tap. */
+  private startFromTap(target: ScreenConfig, action: NavigationAction): void {
+    this.taps.pass(() => this.runNavigation(target, action).catch(reportUnhandled));
   }
 
   /**

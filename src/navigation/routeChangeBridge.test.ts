@@ -12,7 +12,13 @@ import {
   type StackRoute,
   type StackState,
 } from './routeChangeBridge';
-import { AnsweringListener, dashboardFixture, galleryFixture, settle } from './testFixtures';
+import {
+  AnsweringListener,
+  afterFrame,
+  dashboardFixture,
+  galleryFixture,
+  settle,
+} from './testFixtures';
 
 const r = (key: string, name = key): StackRoute => ({ key, name });
 const stack = (...routes: StackRoute[]): StackState => ({ routes, index: routes.length - 1 });
@@ -191,6 +197,8 @@ describe('the observers behind the bridge', () => {
 
   it('counts closing the viewer for its gallery', async () => {
     await service.pushScreen(gallery, null, navigator);
+    await settle();
+    await afterFrame();
     service.pushRouteFor(gallery, navigator, { name: 'viewer', params: { index: 0 } });
     await settle();
     expect(navigator.names).toEqual(['/', '/gallery', 'viewer']);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
@@ -10,6 +10,7 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from '../config/screenEntry';
+import { CodeLoadError, lazyComponent } from '../core/lazyComponent';
 import type { ScrollController } from '../core/scrollController';
 import { buildRoutesMap, type ScreenViews } from './routes';
 import { aboutFixture, dashboardFixture, galleryFixture } from './testFixtures';
@@ -83,6 +84,36 @@ describe('routes', () => {
     ).toBeTruthy();
     expect(screen.getByText('beside the page')).toBeTruthy();
     expect(reported).toEqual([new Error('Route /x is configured as dashboard, not gallery')]);
+    setUnhandledErrorReporter(null);
+    jest.restoreAllMocks();
+  });
+
+  it("tries a page again from its failure, fetching a lazy page's code anew", async () => {
+    const load = jest
+      .fn<Promise<ScreenViews['gallery']>, []>()
+      .mockRejectedValueOnce(new Error('chunk blocked'))
+      .mockResolvedValue(views.gallery);
+    const lazyViews: ScreenViews = {
+      ...views,
+      gallery: lazyComponent(load, () => <Text>loading</Text>),
+      failed: ({ error, retry }) => <Text onPress={retry}>failed: {(error as Error).message}</Text>,
+    };
+    const reported: unknown[] = [];
+    setUnhandledErrorReporter((error) => reported.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const config = withScreens([new GalleryScreenEntry(galleryFixture('/g', 'Photos'), new Map())]);
+    const Page = buildRoutesMap(config.screens, lazyViews).get('/g')!;
+    render(
+      <AppConfigProvider value={config}>
+        <Page />
+      </AppConfigProvider>,
+    );
+    const failed = await screen.findByText(/^failed: This page could not be loaded/);
+    expect(reported).toEqual([expect.any(CodeLoadError)]);
+
+    fireEvent.press(failed);
+    expect(await screen.findByText('gallery Photos')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     setUnhandledErrorReporter(null);
     jest.restoreAllMocks();
   });

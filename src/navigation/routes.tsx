@@ -1,11 +1,10 @@
 import React from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
 import type { AnyScreenConfig, ScreenConfig, ScreenKind } from '../config/screenConfig';
 import type { ScreenEntry } from '../config/screenEntry';
-import { reportUnhandled } from '../core/errors';
+import { PageBoundary } from '../core/PageBoundary';
 import { ScrollController } from '../core/scrollController';
 
 /** The view each configuration kind builds; pages register theirs here. */
@@ -16,8 +15,11 @@ export interface ScreenViews {
     config: Extract<AnyScreenConfig, { kind: 'about' }>;
     scrollController: ScrollController;
   }>;
-  /** Drawn in place of a page whose build failed, with the route's own configuration. */
-  failed: React.ComponentType<{ config: ScreenConfig; error: unknown }>;
+  /**
+   * Drawn in place of a page whose build failed, with the route's own configuration and a way
+   * to build the page again.
+   */
+  failed: React.ComponentType<{ config: ScreenConfig; error: unknown; retry: () => void }>;
 }
 
 /** The entry whose page a route shows: the first with the same route, else the builder's own. */
@@ -40,19 +42,21 @@ export function configOfKind<K extends ScreenKind>(
 export type RouteBuilder = React.ComponentType;
 
 /**
- * The page component the routes map holds for an entry. A page whose build fails shows the
- * failure in its place and reports it; the navigator and the other pages go on working.
+ * The page component the routes map holds for an entry. A page whose build fails (its code not
+ * loading included) shows the failure in its place, with a way to try again, and reports it; the
+ * navigator and the other pages go on working.
  */
 export function routeBuilder(entry: ScreenEntry, views: ScreenViews): RouteBuilder {
   function RoutePage() {
     const Failed = views.failed;
     return (
-      <ErrorBoundary
-        onError={reportUnhandled}
-        fallbackRender={({ error }) => <Failed config={entry.config} error={error} />}
+      <PageBoundary
+        fallback={({ error, retry }) => (
+          <Failed config={entry.config} error={error} retry={retry} />
+        )}
       >
         <RouteContent />
-      </ErrorBoundary>
+      </PageBoundary>
     );
   }
   function RouteContent() {

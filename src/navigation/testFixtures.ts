@@ -111,3 +111,11 @@ export class AnsweringListener implements NavigationListener {
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Past the next frame: a tap's page is drawn by then, so the next tap is one of its own (taps
+ * that come sooner are dropped, one tap being one page).
+ */
+export function afterFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

@@ -7,6 +7,8 @@ import type { BrowserHistoryPort, PopState } from './types';
 export class FakeBrowserHistory implements BrowserHistoryPort {
   entries: unknown[];
   index = 0;
+  /** The address the page was opened at. */
+  location = '/';
   /** The states of the moves the navigator saw. */
   readonly navigatorSaw: unknown[] = [];
   private readonly listeners = new Set<(event: PopState) => void>();

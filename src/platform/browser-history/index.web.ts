@@ -7,6 +7,9 @@ export const browserHistory: BrowserHistoryPort | null =
         get state() {
           return window.history.state;
         },
+        get location() {
+          return window.location.pathname + window.location.search;
+        },
         pushState(state) {
           window.history.pushState(state, '', window.location.href);
         },

@@ -10,6 +10,8 @@ export interface PopState {
 export interface BrowserHistoryPort {
   /** The state object of the current entry. */
   readonly state: unknown;
+  /** The current entry's path and query: the address the page was opened at, at first. */
+  readonly location: string;
   /** Adds an entry with the same URL on top of the current one. */
   pushState(state: unknown): void;
   /** Moves through the history; the popstate comes later, as in the browser. */

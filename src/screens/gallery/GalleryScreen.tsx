@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { cssColor, type AppTheme } from '../../config/theme';
 import { hashOf } from '../../core/equality';
 import { debugPrint, developerLog } from '../../core/log';
 import { ScrollController } from '../../core/scrollController';
+import { useOwned } from '../../core/useOwned';
 import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { preloadPictures } from '../../shell/pictures/CoverPicture';
 import { usePictureRetries, type PictureRetries } from '../../shell/pictures/pictureRetries';
@@ -258,12 +259,24 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
   const services = useGalleryServices();
   // Reading the window size makes every change of it a new build, and so a new load.
   const window = useWindowDimensions();
-  const [screenState] = useState(createGalleryScreenState);
-  const [cubit] = useState(() => initGalleryScreen(screenState, config, services));
+  // Made for the first render, released by the effect's clean-up; should React run the effects
+  // again (StrictMode, Fast Refresh), a new holder replaces the closed one.
+  const { screenState, cubit } = useOwned(
+    () => {
+      const made = createGalleryScreenState();
+      return { screenState: made, cubit: initGalleryScreen(made, config, services) };
+    },
+    (owned) => () => disposeGalleryScreen(owned.screenState),
+  );
   // The grid's first pictures load while the holder answers and the grid is built.
-  useState(() => preloadFirstScreen(config, window));
-
-  useEffect(() => () => disposeGalleryScreen(screenState), [screenState]);
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (preloaded.current) return;
+    preloaded.current = true;
+    preloadFirstScreen(config, window);
+    // Once per screen, with the window of its first build.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // No dependency list: every build starts a load, and equal outcomes are dropped by the holder.
   useEffect(() => {

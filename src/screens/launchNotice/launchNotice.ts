@@ -4,7 +4,7 @@ import { reportUnhandled } from '../../core/errors';
 import { debugPrint } from '../../core/log';
 import type { NavigatorKey } from '../../navigation/reactNavigator';
 import type { PreferencesPort } from '../../platform/preferences/types';
-import { scheduleAfterNextFrame } from './afterNextFrame';
+import { scheduleAfterNextFrame } from '../../core/nextFrame';
 import { showDialog, type DialogContext } from './dialogRoutes';
 
 export const launchNoticeShownKey = 'launchNoticeShown';

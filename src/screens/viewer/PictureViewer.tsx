@@ -4,6 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
+import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
 import { ScreenThemeProvider, useScreenTheme } from '../../shell/frames/screenTheme';
 import { screenThemeFor } from '../../shell/frames/screenRules';
@@ -11,6 +12,7 @@ import {
   createPictureViewerState,
   disposePictureViewer,
   initPictureViewer,
+  startPictureViewer,
   type PictureViewerState,
 } from './pictureViewerState';
 import { buildViewerBody } from './ViewerBody';
@@ -57,14 +59,19 @@ export function PictureViewer({
   onPageShown?: (index: number) => void;
 }) {
   const [, setBuild] = useState(0);
-  const [state] = useState(() => {
-    const created = createPictureViewerState();
-    initPictureViewer(created, viewer, () => setBuild((n) => n + 1));
-    return created;
-  });
   // The controllers and the subscription go with the viewer.
   const { pageController } = viewer;
-  useEffect(() => () => disposePictureViewer(state, { pageController }), [state, pageController]);
+  const state = useOwned(
+    () => {
+      const created = createPictureViewerState();
+      initPictureViewer(created, viewer, () => setBuild((n) => n + 1));
+      return created;
+    },
+    (started) => {
+      startPictureViewer(started);
+      return () => disposePictureViewer(started, { pageController });
+    },
+  );
   const shownIndex = state.currentIndex;
   const reported = useRef(shownIndex);
   useEffect(() => {

@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../config/AppConfigContext';
+import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
 import type { PictureViewerParams } from '../gallery/pictureViewerRoute';
 import { createPictureViewer, PictureViewer } from './PictureViewer';
@@ -57,7 +58,10 @@ function ViewerOfRoute({
   galleryConfig: GalleryConfig;
   onPageShown: (index: number) => void;
 }) {
-  const [viewer] = useState(() => createPictureViewer(startIndex, pictures, galleryConfig));
+  const viewer = useOwned(
+    () => createPictureViewer(startIndex, pictures, galleryConfig),
+    (made) => () => made.pageController.dispose(),
+  );
   return <PictureViewer {...viewer} onPageShown={onPageShown} />;
 }
 

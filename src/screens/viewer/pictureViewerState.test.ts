@@ -3,6 +3,7 @@ import {
   disposePictureViewer,
   initPictureViewer,
   onViewerPageChanged,
+  startPictureViewer,
   toggleOverlay,
   zoomToCover,
 } from './pictureViewerState';
@@ -15,6 +16,7 @@ function initialised(startIndex = 3) {
   initPictureViewer(state, { startIndex }, () =>
     builds.push(`${state.currentIndex} ${state.overlayVisible ? 'overlay' : 'bare'}`),
   );
+  startPictureViewer(state);
   return { state, builds, scaleStates: state.scaleStateController! };
 }
 

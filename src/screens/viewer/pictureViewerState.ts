@@ -23,6 +23,7 @@ export function createPictureViewerState(): PictureViewerState {
   return new PictureViewerState();
 }
 
+/** Makes the state's controllers and first values; starts nothing (see `startPictureViewer`). */
 export function initPictureViewer(
   state: PictureViewerState,
   viewer: { startIndex: number },
@@ -32,16 +33,23 @@ export function initPictureViewer(
   state.cropController = createCropController();
   state.currentIndex = viewer.startIndex;
   state.overlayVisible = true;
-  const scaleStates = new ScaleStateController();
-  state.scaleStateController = scaleStates;
+  state.scaleStateController = new ScaleStateController();
+}
+
+/**
+ * Subscribes to the zoomed-out events, from the effect whose clean-up disposes the state: a
+ * render that React throws away leaves nothing subscribed.
+ */
+export function startPictureViewer(state: PictureViewerState): void {
   // Zooming out past the start brings the overlay back, whatever had hidden it.
-  state.zoomedOutSubscription = scaleStates.listen(
-    () => {
-      state.overlayVisible = true;
-      state.rebuild();
-    },
-    (scaleState) => scaleState === ScaleState.zoomedOut,
-  );
+  state.zoomedOutSubscription =
+    state.scaleStateController?.listen(
+      () => {
+        state.overlayVisible = true;
+        state.rebuild();
+      },
+      (scaleState) => scaleState === ScaleState.zoomedOut,
+    ) ?? null;
 }
 
 export function onViewerPageChanged(state: PictureViewerState, index: number): void {

@@ -20,7 +20,12 @@ import { setAnalyticsSink } from '../../telemetry/analytics';
 import { ScreenThemeProvider } from '../frames/screenTheme';
 import { navigationService } from '../../navigation/navigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
-import { AnsweringListener, FakeNavigator, settle } from '../../navigation/testFixtures';
+import {
+  AnsweringListener,
+  afterFrame,
+  FakeNavigator,
+  settle,
+} from '../../navigation/testFixtures';
 import { DrawerView } from './DrawerView';
 
 const appConfig: AppConfig = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());
@@ -260,6 +265,8 @@ describe('DrawerView taps', () => {
     await renderDrawer();
     fireEvent.press(screen.getAllByText('Sabrelune')[0]);
     await settle();
+    // A deliberate second tap, once the first one's page is there.
+    await act(afterFrame);
     fireEvent.press(screen.getAllByText('Sabrelune')[0]);
     await settle();
     expect(log.filter((line) => line.startsWith('pushNamed'))).toEqual([
@@ -275,6 +282,23 @@ describe('DrawerView taps', () => {
     await settle();
     expect(log).toEqual(['pop', 'pushNamed /about']);
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the gallery item',
+      () => screen.getAllByText('Sabrelune')[1]!,
+      ['pop', `pushNamed ${galleryRoute}`],
+    ],
+    ['the About row', () => screen.getByText('About'), ['pop', 'pushNamed /about']],
+  ])('opens one page for two taps on %s in one turn', async (_, row, once) => {
+    await renderDrawer();
+    act(() => {
+      fireEvent.press(row());
+      fireEvent.press(row());
+    });
+    await settle();
+    expect(log.filter((line) => line === 'pop' || line.startsWith('push'))).toEqual(once);
   });
 
   it('a failing navigation reaches the unhandled-error path, not the tap', async () => {

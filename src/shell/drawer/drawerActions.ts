@@ -11,8 +11,13 @@ export function openScreenFromDrawer(navigator: AppNavigator, screen: ScreenConf
   navigationService().closeAndNavigateTo(null, screen, navigator).catch(reportUnhandled);
 }
 
-/** Straight onto the navigator: About never shows an interstitial and isn't logged. */
+/**
+ * Straight onto the navigator: About never shows an interstitial and isn't logged. It is a tap
+ * all the same, so a second one before its page is drawn opens nothing.
+ */
 export function openAboutFromDrawer(navigator: AppNavigator): void {
-  navigator.pop();
-  navigator.pushNamed(ABOUT_ROUTE);
+  navigationService().taps.pass(() => {
+    navigator.pop();
+    navigator.pushNamed(ABOUT_ROUTE);
+  });
 }

@@ -30,10 +30,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderFailedPage(config = screenConfig({ navigationMode: 'backButton' })) {
+async function renderFailedPage(
+  config = screenConfig({ navigationMode: 'backButton' }),
+  retry?: () => void,
+) {
   render(
     <TestRoot navigation={fakeStackNavigation(true, log)}>
-      <FailedPage config={config} error={new Error('the page broke')} />
+      <FailedPage config={config} error={new Error('the page broke')} retry={retry} />
     </TestRoot>,
   );
   await act(async () => {});
@@ -53,6 +56,16 @@ describe('FailedPage', () => {
     expect(reported).toEqual([]);
   });
 
+  it('offers "Try again" when the page can be built again, and only then', async () => {
+    await renderFailedPage();
+    expect(screen.queryByTestId('error-panel-retry')).toBeNull();
+    screen.unmount();
+
+    await renderFailedPage(undefined, () => log.push('retry'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(log).toEqual(['retry']);
+  });
+
   it('falls back to a plain bar when the frame fails too, and reports that failure', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const frameFailure = new Error('the frame broke');
@@ -65,12 +78,15 @@ describe('FailedPage', () => {
       enabled: true,
       value: () => {},
     });
-    await renderFailedPage(screenConfig({ navigationMode: 'backButton', actions: [broken] }));
+    await renderFailedPage(screenConfig({ navigationMode: 'backButton', actions: [broken] }), () =>
+      log.push('retry'),
+    );
     expect(screen.getByTestId('failed-page-bare')).toBeTruthy();
     expect(screen.getByText('Photos')).toBeTruthy();
     expect(screen.getByTestId('error-panel-text')).toHaveTextContent('the page broke');
     fireEvent.press(screen.getByTestId('back-button'));
-    expect(log).toEqual(['goBack']);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(log).toEqual(['goBack', 'retry']);
     expect(reported).toEqual([frameFailure]);
   });
 });

@@ -19,18 +19,35 @@ import { ScreenThemeProvider } from './screenTheme';
  * bar with the way back), with the failure in place of the body, so the user can leave it as
  * they came. When that frame cannot be built either, a plain bar in the app's theme remains.
  */
-export function FailedPage({ config, error }: { config: ScreenConfig; error: unknown }) {
+export function FailedPage({
+  config,
+  error,
+  retry,
+}: {
+  config: ScreenConfig;
+  error: unknown;
+  /** Builds the page again; its code too, when that is what failed to load. */
+  retry?: () => void;
+}) {
   return (
     <ErrorBoundary
       onError={reportUnhandled}
-      fallback={<BareFailedPage title={config.title} error={error} />}
+      fallback={<BareFailedPage title={config.title} error={error} retry={retry} />}
     >
-      <ScreenScaffold config={config} body={<ErrorPanel error={error} />} />
+      <ScreenScaffold config={config} body={<ErrorPanel error={error} onRetry={retry} />} />
     </ErrorBoundary>
   );
 }
 
-function BareFailedPage({ title, error }: { title: string; error: unknown }) {
+function BareFailedPage({
+  title,
+  error,
+  retry,
+}: {
+  title: string;
+  error: unknown;
+  retry?: () => void;
+}) {
   const theme = useAppConfig().theme;
   const position = useStackPosition();
   const topInset = useSafeAreaInsets().top;
@@ -51,7 +68,7 @@ function BareFailedPage({ title, error }: { title: string; error: unknown }) {
             topInset={topInset}
           />
           <View style={styles.page}>
-            <ErrorPanel error={error} />
+            <ErrorPanel error={error} onRetry={retry} />
           </View>
         </FrameProvider>
       </DecoratedBox>

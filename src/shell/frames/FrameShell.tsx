@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -13,7 +13,7 @@ import { NavigatorProvider, useAppNavigator } from '../../navigation/NavigatorCo
 import { backgroundDecoration } from './backgroundDecoration';
 import { useStoreIdCheckAfterFrame } from './checkStoreId';
 import { DecoratedBox } from './DecoratedBox';
-import { useDrawerBack } from './drawerBack';
+import { DrawerOverlay, useDrawerBack, useDrawerHistory } from './drawerBack';
 import { FrameProvider, useStackPosition, type Frame } from './frameContext';
 import { ScreenThemeProvider } from './screenTheme';
 import { hasDrawerFor } from './screenRules';
@@ -74,23 +74,21 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   const position = useStackPosition();
   const [open, setOpen] = useState(false);
   // The navigator's pop reads the drawer's state at call time, not at render time.
-  const openRef = useRef(false);
-  const setDrawerOpen = useCallback((next: boolean) => {
-    openRef.current = next;
-    setOpen(next);
-  }, []);
-  const openDrawer = useCallback(() => setDrawerOpen(true), [setDrawerOpen]);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), [setDrawerOpen]);
+  const [overlay] = useState(() => new DrawerOverlay(setOpen));
+  const openDrawer = useCallback(() => overlay.setOpen(true), [overlay]);
+  const closeDrawer = useCallback(() => overlay.setOpen(false), [overlay]);
   const [openBars] = useState(() => new OpenSearchBars());
   useDrawerBack(open, closeDrawer, openBars);
-  // The open drawer counts as the top route: "pop once" from a drawer row closes it.
+  const whenHistorySettled = useDrawerHistory(overlay);
+  // The open drawer counts as the top route: "pop once" from a drawer row closes it. The push
+  // after it waits for the closed drawer's history entry to go.
   const drawerNavigator = useMemo<AppNavigator>(
     () => ({
-      pushNamed: (route) => navigator.pushNamed(route),
-      pushRoute: (route) => navigator.pushRoute(route),
-      pop: () => (openRef.current ? closeDrawer() : navigator.pop()),
+      pushNamed: (route) => whenHistorySettled(() => navigator.pushNamed(route)),
+      pushRoute: (route) => whenHistorySettled(() => navigator.pushRoute(route)),
+      pop: () => (overlay.isOpen ? closeDrawer() : navigator.pop()),
     }),
-    [navigator, closeDrawer],
+    [navigator, overlay, closeDrawer, whenHistorySettled],
   );
   const frame = useMemo<Frame>(
     () => ({

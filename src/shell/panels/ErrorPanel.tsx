@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Button } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import { cssColor } from '../../config/theme';
@@ -16,13 +17,35 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
-/** A failure drawn in the gallery's panel style: the error icon, "Error" and what went wrong. */
-export function ErrorPanel({ error, testID = 'error-panel' }: { error: unknown; testID?: string }) {
+export const RETRY_LABEL = 'Try again';
+
+/**
+ * A failure drawn in the gallery's panel style: the error icon, "Error" and what went wrong,
+ * with "Try again" when there is a way to.
+ */
+export function ErrorPanel({
+  error,
+  onRetry,
+  retryLabel = RETRY_LABEL,
+  testID = 'error-panel',
+}: {
+  error: unknown;
+  onRetry?: () => void;
+  retryLabel?: string;
+  testID?: string;
+}) {
   const theme = useScreenTheme();
   return (
     <DialogPanel
       testID={testID}
       title={ERROR_TITLE}
+      actions={
+        onRetry ? (
+          <Button testID={`${testID}-retry`} onPress={onRetry}>
+            {retryLabel}
+          </Button>
+        ) : undefined
+      }
       icon={
         <MaterialIcons
           testID={`${testID}-icon`}
