@@ -69,6 +69,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // src/core/log.ts is the one place that writes to the console; everything else logs through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports] },
   },
