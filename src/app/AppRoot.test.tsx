@@ -12,7 +12,7 @@ import {
   appConfigWith,
   galleryConfigFixture,
   generatedAppConfig,
-} from '../config/testing/configFixtures';
+} from '../config/testKit';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { FakeAppReload } from '../platform/app-reload/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';

@@ -9,7 +9,7 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
-import { deferred } from '../core/testing/deferred';
+import { deferred } from '../core/testKit';
 import { bannerAdRegistry, resetAdRegistriesForTests } from '../ads/registries';
 import { navigationService } from '../navigation/navigationService';
 import { debugPrint, resetDebugPrintHook, setDeveloperLogSink } from '../core/log';

@@ -2,7 +2,7 @@ import { close, flush } from '@sentry/browser';
 import { createTransport } from '@sentry/core';
 
 import { AppConfig, PingServiceConfig } from '../config/appConfig';
-import { generatedAppConfig } from '../config/testing/configFixtures';
+import { generatedAppConfig } from '../config/testKit';
 import { consolePrint } from '../core/log';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import * as browserSdk from '../platform/crash-reporter/browserSdk';

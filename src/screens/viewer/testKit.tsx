@@ -7,7 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { buildGalleryConfig } from '../../config/generated/screens';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
-import { fakeStackNavigation, TestRoot } from '../../shell/frames/frameTestKit';
+import { fakeStackNavigation, TestRoot } from '../../shell/frames/testKit';
 import { PictureRetriesProvider, type PictureRetries } from '../../shell/pictures/pictureRetries';
 import { createPictureViewer, PictureViewer, type PictureViewerProps } from './PictureViewer';
 
