@@ -22,6 +22,21 @@ const layerZones = LAYERS.slice(1).map((layer, i) => ({
   message: `src/${layer} lies below ${LAYERS.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
 }));
 
+// What serves tests only: the kits beside the tests (testKit.ts/.tsx) and the fakes of the platform
+// ports. Product code, the rest of src/ but its tests, takes the real ports that app hands in.
+const TEST_SUPPORT = [
+  'src/**/testKit.{ts,tsx}',
+  'src/platform/**/fake.ts',
+  'src/platform/fakeCallGate.ts',
+];
+
+const testSupportZones = TEST_SUPPORT.map((glob) => ({
+  target: './src',
+  from: `./${glob}`,
+  message:
+    'Test kits and fakes serve tests only: product code takes the real port that app hands in.',
+}));
+
 // Imports that would bring whole packages into the bundle where the app uses a small part.
 const restrictedImports = {
   paths: [
@@ -67,6 +82,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Product code keeps the layers and imports nothing that only tests need.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', ...TEST_SUPPORT],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...testSupportZones] }],
+    },
+  },
+  {
+    // src/core/log.ts is the one place that writes to the console; everything else logs through it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aboutConfigFixture } from '../config/testing/configFixtures';
+import { aboutConfigFixture } from '../config/testKit';
 import { FakeAds } from '../platform/ads/fake';
 import { BannerSlot } from './BannerSlot';
 import { AdMobBannerAdapter } from './banners/adMobBannerAdapter';

@@ -1,6 +1,6 @@
 import { AdMobBannerAdUnit } from '../config/adAdapters';
 import { AppConfig } from '../config/appConfig';
-import { generatedAppConfig } from '../config/testing/configFixtures';
+import { generatedAppConfig } from '../config/testKit';
 import type { NavigationListener } from '../navigation/navigationService';
 import { adapterStatuses, FakeAds } from '../platform/ads/fake';
 import { createFakeDevice } from '../platform/device/fake';

@@ -1,9 +1,9 @@
 /** Shared set-up of the ads tests: screens that allow ads, a started manager, recorded outlets. */
-import { galleryConfigFixture } from '../config/testing/configFixtures';
+import { galleryConfigFixture } from '../config/testKit';
 import type { GalleryConfig, GalleryConfigFields, ScreenConfig } from '../config/screenConfig';
 import { type DeveloperLogRecord, setDeveloperLogSink } from '../core/log';
 import { NavigationService } from '../navigation/navigationService';
-import { FakeNavigator } from '../navigation/testFixtures';
+import { FakeNavigator } from '../navigation/testKit';
 import { FakeAds } from '../platform/ads/fake';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { AdMobInterstitialAdapter } from './interstitials/adMobInterstitialAdapter';

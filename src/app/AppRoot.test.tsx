@@ -12,7 +12,7 @@ import {
   appConfigWith,
   galleryConfigFixture,
   generatedAppConfig,
-} from '../config/testing/configFixtures';
+} from '../config/testKit';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { FakeAppReload } from '../platform/app-reload/fake';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
@@ -23,6 +23,8 @@ import type { PreferencesPort } from '../platform/preferences/types';
 import { holdFrames, recordingPreferences } from '../screens/launchNotice/testKit';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
+import { fakeViewPorts } from './testKit';
+import { ViewPortsProvider } from './ViewPortsProvider';
 
 let reported: unknown[];
 let consoleError: jest.SpyInstance;
@@ -48,14 +50,16 @@ function rootElement(
   // As the app draws it in development: React runs every effect twice.
   return (
     <StrictMode>
-      <AppRoot
-        appConfig={appConfig}
-        appServices={initAppServices(new AppServices(), preferences)}
-        crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
-        orientation={new FakeOrientationPort()}
-        preferences={preferences}
-        {...options}
-      />
+      <ViewPortsProvider ports={fakeViewPorts()}>
+        <AppRoot
+          appConfig={appConfig}
+          appServices={initAppServices(new AppServices(), preferences)}
+          crashNavigationRecorder={createFakeCrashReporter().navigationRecorder}
+          orientation={new FakeOrientationPort()}
+          preferences={preferences}
+          {...options}
+        />
+      </ViewPortsProvider>
     </StrictMode>
   );
 }

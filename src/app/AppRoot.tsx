@@ -37,7 +37,6 @@ import type { NavigatorObserver } from '../navigation/navigatorObserver';
 import { RouteChangeBridge } from '../navigation/routeChangeBridge';
 import { RouteCubit } from '../navigation/routeCubit';
 import { buildRoutesMap } from '../navigation/routes';
-import { appReload } from '../platform/app-reload';
 import { useBrowserHistory } from '../platform/browser-history/context';
 import type { AppReloadPort } from '../platform/app-reload/types';
 import type { CrashNavigationRecorder } from '../platform/crash-reporter/types';
@@ -161,7 +160,7 @@ export function AppRoot({
   crashNavigationRecorder,
   orientation,
   preferences,
-  reload = appReload,
+  reload = null,
 }: AppRootProps) {
   const state = appRootStateFor(appConfig);
   const notices = preferences ?? preferencesOf(appServices);

@@ -9,7 +9,7 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
-import { deferred } from '../core/testing/deferred';
+import { deferred } from '../core/testKit';
 import { bannerAdRegistry, resetAdRegistriesForTests } from '../ads/registries';
 import { navigationService } from '../navigation/navigationService';
 import { debugPrint, resetDebugPrintHook, setDeveloperLogSink } from '../core/log';
@@ -34,6 +34,7 @@ import {
   type StartupPorts,
 } from './main';
 import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
+import { fakeViewPorts } from './testKit';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -70,6 +71,7 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
       timers: systemTimers,
       print: () => {},
     },
+    views: fakeViewPorts(),
     attachRoot: (root) => {
       order.push('attach');
       attached.push(root);

@@ -25,6 +25,7 @@ import { PingService, type PingPorts } from '../telemetry/ping/pingService';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
 import { installGuardedHandlers } from './guardedZone';
+import { ViewPortsProvider, type ViewPorts } from './ViewPortsProvider';
 
 export interface StartupPorts {
   crashReporter: CrashReporterPort;
@@ -36,6 +37,8 @@ export interface StartupPorts {
   orientation: OrientationPort;
   /** What the ping service reaches: HTTP, app lifecycle, clock, timers, the console. */
   ping: PingPorts;
+  /** What the views reach of the platform, handed to them above the root. */
+  views: ViewPorts;
   /** Hands the root view to the UI, which shows it on a later turn. */
   attachRoot(root: React.ReactElement): void;
   /** Installs the process-wide error handlers; tests pass their own. */
@@ -150,13 +153,18 @@ export function launchApp(config: AppConfig, services: AppServices): void {
   const p = requirePorts();
   startFirebase(p.firebase, p.preferences, (tracker) => navigationService().addListener(tracker));
   p.attachRoot(
-    React.createElement(AppRoot, {
-      appConfig: config,
-      appServices: services,
-      crashNavigationRecorder: p.crashReporter.navigationRecorder,
-      orientation: p.orientation,
-      preferences: p.preferences,
-    }),
+    React.createElement(
+      ViewPortsProvider,
+      { ports: p.views },
+      React.createElement(AppRoot, {
+        appConfig: config,
+        appServices: services,
+        crashNavigationRecorder: p.crashReporter.navigationRecorder,
+        orientation: p.orientation,
+        preferences: p.preferences,
+        reload: p.views.appReload,
+      }),
+    ),
   );
   startFlurrySession(config, p.analytics);
 }

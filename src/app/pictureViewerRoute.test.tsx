@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StrictMode } from 'react';
 
 import { storeIdConfigHolder } from '../config/storeIdConfigHolder';
-import { generatedAppConfig } from '../config/testing/configFixtures';
+import { generatedAppConfig } from '../config/testKit';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { navigationService } from '../navigation/navigationService';
-import { AnsweringListener } from '../navigation/testFixtures';
+import { AnsweringListener } from '../navigation/testKit';
 import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
 import { FakeOrientationPort } from '../platform/orientation/fake';
 import { createFakePreferences } from '../platform/preferences/fake';

@@ -9,10 +9,10 @@ import { Text } from 'react-native';
 import { setUnhandledErrorReporter } from '../core/errors';
 import { CodeLoadError, lazyComponent } from '../core/lazyComponent';
 import { PICTURE_VIEWER_ROUTE } from '../screens/gallery/pictureViewerRoute';
-import { TestRoot, testAppConfig } from '../shell/frames/frameTestKit';
+import { TestRoot, testAppConfig } from '../shell/frames/testKit';
 import { ViewerLoading } from './pagePlaceholders';
 import { viewerRoute } from './viewerRoute';
-import { deferred } from '../core/testing/deferred';
+import { deferred } from '../core/testKit';
 
 const gallery = testAppConfig.screens.find((e) => e.config.kind === 'gallery')!.config;
 const pictures = gallery.kind === 'gallery' ? gallery.pictures.pictures : [];

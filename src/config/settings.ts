@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { consoleWarn } from '../core/log';
 import type { TestAdsMode } from '../platform/ads/types';
 
 /**
@@ -54,7 +55,7 @@ export function readSetting(
   const value = (raw ?? '').trim();
   if (value === '') return fallback;
   if (check(value)) return value;
-  console.warn(`Setting ${name} is not in the expected form; using its default.`);
+  consoleWarn(`Setting ${name} is not in the expected form; using its default.`);
   return fallback;
 }
 

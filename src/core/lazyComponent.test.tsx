@@ -3,7 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
 import { CodeLoadError, lazyComponent } from './lazyComponent';
-import { deferred } from './testing/deferred';
+import { deferred } from './testKit';
 
 type Props = { label: string };
 

@@ -1,6 +1,7 @@
 /**
  * The app's three log outlets: console prints (always written), the replaceable debug-print
- * hook (start-up silences it) and the developer log (message, logger name, level).
+ * hook (start-up silences it) and the developer log (message, logger name, level). This is the
+ * one file that writes to the console; the lint refuses `console` anywhere else in src/.
  */
 export type DebugPrintHook = (message: string, wrapWidth?: number) => void;
 
@@ -13,6 +14,11 @@ let debugPrintHook: DebugPrintHook = defaultDebugPrint;
 /** Always written. */
 export function consolePrint(message: unknown): void {
   console.log(String(message));
+}
+
+/** A console print at warning level, for what a developer should put right (a bad setting). */
+export function consoleWarn(message: string): void {
+  console.warn(message);
 }
 
 export function debugPrint(message: string, wrapWidth?: number): void {

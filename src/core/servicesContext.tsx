@@ -1,8 +1,9 @@
 import React, { createContext, useContext } from 'react';
 
 /**
- * A context for what a feature reaches outside itself, holding the real implementations unless
- * a provider above says otherwise: the app needs no wiring, and tests hand in fakes.
+ * A context for what a feature reaches outside itself. The app hands the real implementations
+ * in through the provider, tests hand in fakes; the default is what a view gets with neither:
+ * a stand-in that fails loudly (see `notHandedIn`) or, where that is honest, one that does nothing.
  */
 export function createServicesContext<T>(name: string, defaults: T) {
   const Context = createContext<T>(defaults);
@@ -17,4 +18,11 @@ export function createServicesContext<T>(name: string, defaults: T) {
   }
 
   return { Provider, useServices };
+}
+
+/** A context default's call for a service nobody handed in: it throws, naming the service. */
+export function notHandedIn(what: string): () => never {
+  return () => {
+    throw new Error(`Not handed in: ${what}. The app provides it above the views.`);
+  };
 }

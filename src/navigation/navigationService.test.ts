@@ -16,7 +16,7 @@ import {
   afterFrame,
   galleryFixture,
   settle,
-} from './testFixtures';
+} from './testKit';
 
 const gallery = galleryFixture('/gallery');
 const missing = null as unknown as ScreenConfig;

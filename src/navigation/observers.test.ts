@@ -10,7 +10,7 @@ import {
   noOpAction,
 } from './observers';
 import { RouteCubit } from './routeCubit';
-import { dashboardFixture, galleryFixture, settle } from './testFixtures';
+import { dashboardFixture, galleryFixture, settle } from './testKit';
 
 const page = (name: string | null): ObservedRoute => ({ name, isPageRoute: true });
 const popup = (name: string | null): ObservedRoute => ({ name, isPageRoute: false });

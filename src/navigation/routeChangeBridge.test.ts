@@ -12,13 +12,7 @@ import {
   type StackRoute,
   type StackState,
 } from './routeChangeBridge';
-import {
-  AnsweringListener,
-  afterFrame,
-  dashboardFixture,
-  galleryFixture,
-  settle,
-} from './testFixtures';
+import { AnsweringListener, afterFrame, dashboardFixture, galleryFixture, settle } from './testKit';
 
 const r = (key: string, name = key): StackRoute => ({ key, name });
 const stack = (...routes: StackRoute[]): StackState => ({ routes, index: routes.length - 1 });

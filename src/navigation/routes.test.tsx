@@ -13,7 +13,7 @@ import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry } from '../c
 import { CodeLoadError, lazyComponent } from '../core/lazyComponent';
 import type { ScrollController } from '../core/scrollController';
 import { buildRoutesMap, type ScreenViews } from './routes';
-import { aboutFixture, dashboardFixture, galleryFixture } from './testFixtures';
+import { aboutFixture, dashboardFixture, galleryFixture } from './testKit';
 
 const controllers: ScrollController[] = [];
 

@@ -12,7 +12,7 @@ import {
   SearchBarOpen,
 } from './searchBarBloc';
 import { SearchBarScope } from './searchScopes';
-import { searchAppConfig, settle } from './searchTestFixtures';
+import { searchAppConfig, settle } from './testKit';
 
 const appConfig = searchAppConfig([]);
 

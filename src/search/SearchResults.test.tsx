@@ -3,7 +3,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
-import { FakeNavigator } from '../navigation/testFixtures';
+import { FakeNavigator } from '../navigation/testKit';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { createSearchCubit, SearchCubit } from './searchCubit';
@@ -19,7 +19,7 @@ import {
   SearchResults,
   type SearchState,
 } from './searchState';
-import { keywordScreen, searchAppConfig, searchContext, settle } from './searchTestFixtures';
+import { keywordScreen, searchAppConfig, searchContext, settle } from './testKit';
 
 const ERROR = 'Error retrieving search data';
 const NO_MATCHES = 'No matches found';

@@ -8,7 +8,7 @@ import {
   SearchBarOpen,
   type SearchBarEvent,
 } from './searchBarBloc';
-import { settle } from './searchTestFixtures';
+import { settle } from './testKit';
 
 /** Stands in for the TextInput: logs focus changes into the test's log. */
 function fakeField(log: string[]): Focusable {

@@ -7,7 +7,7 @@ import {
   SearchResults,
   type SearchState,
 } from './searchState';
-import { keywordScreen, searchContext, settle } from './searchTestFixtures';
+import { keywordScreen, searchContext, settle } from './testKit';
 
 /** A source whose answers the test gives, one query at a time. */
 class ControlledSource implements SearchSource {

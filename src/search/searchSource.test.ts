@@ -1,5 +1,5 @@
 import { ConfigSearchSource, type SearchContext, searchScreens } from './searchSource';
-import { keywordScreen, searchContext } from './searchTestFixtures';
+import { keywordScreen, searchContext } from './testKit';
 
 const routesOf = async (query: string, context: SearchContext) =>
   (await searchScreens(query, context)).map((hit) => hit.screenConfig.route);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
-import { FakeNavigator } from '../navigation/testFixtures';
+import { FakeNavigator } from '../navigation/testKit';
 import { SearchBar } from './SearchBar';
 import { createSearchBarBloc, OpenSearchBar, type SearchBarBloc } from './searchBarBloc';
 import { createSearchCubit, type SearchCubit } from './searchCubit';
@@ -11,7 +11,7 @@ import { SearchResultsList } from './SearchResultsList';
 import { SearchBarScope, SearchCubitScope, SearchSourceProvider } from './searchScopes';
 import { ConfigSearchSource } from './searchSource';
 import { SearchInitial, SearchResults, type SearchState } from './searchState';
-import { keywordScreen, searchAppConfig, settle } from './searchTestFixtures';
+import { keywordScreen, searchAppConfig, settle } from './testKit';
 import { useRunSearchQuery } from './useRunSearchQuery';
 
 const gallery = keywordScreen('/gallery', ['photo', 'gallery'], 'Photos');

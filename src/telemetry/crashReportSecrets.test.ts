@@ -2,7 +2,8 @@ import { close, flush } from '@sentry/browser';
 import { createTransport } from '@sentry/core';
 
 import { AppConfig, PingServiceConfig } from '../config/appConfig';
-import { generatedAppConfig } from '../config/testing/configFixtures';
+import { generatedAppConfig } from '../config/testKit';
+import { consolePrint } from '../core/log';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import * as browserSdk from '../platform/crash-reporter/browserSdk';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentryCrashReporter';
@@ -63,7 +64,7 @@ beforeAll(async () => {
     lifecycle,
     clock: systemClock,
     timers: systemTimers,
-    print: (line) => console.log(line),
+    print: consolePrint,
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
   await ping.reportImpression();

@@ -1,7 +1,7 @@
 import { setUnhandledErrorReporter } from '../core/errors';
 import { setDeveloperLogSink, type DeveloperLogRecord } from '../core/log';
 import { navigationService, type NavigationListener } from '../navigation/navigationService';
-import { galleryFixture } from '../navigation/testFixtures';
+import { galleryFixture } from '../navigation/testKit';
 import { createFakeFirebase } from '../platform/firebase/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import type { PreferencesPort } from '../platform/preferences/types';

@@ -1,4 +1,4 @@
-import { aboutConfigFixture } from '../../config/testing/configFixtures';
+import { aboutConfigFixture } from '../../config/testKit';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { adScreen, recordOutlets, startedManager } from '../testKit';
 

@@ -1,4 +1,4 @@
 import type { AppReloadPort } from './types';
 
-/** Android and iOS can't reload the running bundle from a release build: the root starts afresh instead. */
-export const appReload: AppReloadPort | null = null;
+export const appReload: AppReloadPort | null =
+  typeof window === 'undefined' ? null : { reload: () => window.location.reload() };

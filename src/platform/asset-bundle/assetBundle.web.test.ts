@@ -1,6 +1,7 @@
 import { PlatformException } from '../failures';
 import { SocketError } from '../reachability/socketError';
-import { createAssetBundle } from './index.web';
+// The browser's implementation, by its file: jest resolves './index' to index.native.ts.
+import { createAssetBundle } from './index.ts';
 import { MissingAssetError } from './types';
 
 jest.mock('expo-asset', () => ({

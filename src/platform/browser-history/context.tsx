@@ -1,9 +1,8 @@
 import { createServicesContext } from '../../core/servicesContext';
-import { browserHistory } from './index';
 import type { BrowserHistoryPort } from './types';
 
-// The real history (none natively) unless a provider above says otherwise: tests hand in a fake.
-const context = createServicesContext<BrowserHistoryPort | null>('BrowserHistory', browserHistory);
+// No history unless the app hands the browser's in (the phones have none), or a test a fake.
+const context = createServicesContext<BrowserHistoryPort | null>('BrowserHistory', null);
 
 export const BrowserHistoryProvider = context.Provider;
 export const useBrowserHistory = context.useServices;

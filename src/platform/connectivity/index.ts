@@ -1,6 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { createNetInfoMonitor } from './netInfoMonitor';
+import { createBrowserMonitor } from './browserMonitor';
 import type { ConnectivityMonitor } from './types';
 
-export const connectivityMonitor: ConnectivityMonitor = createNetInfoMonitor(NetInfo);
+// The browser's own events rather than NetInfo's: in Chromium those miss the network's return,
+// and NetInfo would also keep requesting "/" of our own origin to test reachability. The
+// gallery's own probe checks the internet.
+export const connectivityMonitor: ConnectivityMonitor = createBrowserMonitor(window, () => ({
+  onLine: navigator.onLine,
+  connection: (navigator as { connection?: EventTarget & { type?: string } }).connection ?? null,
+}));

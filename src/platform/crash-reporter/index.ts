@@ -1,12 +1,11 @@
-import * as Sentry from '@sentry/react-native';
-
+import { afterFirstScreen } from '../../core/firstScreen';
 import { createSentryCrashReporter as createOver } from './sentryCrashReporter';
 import type { CrashReporterPort } from './types';
 
 /**
- * The crash reporter over the React Native SDK. A native bundle holds all its code anyway, so
- * Sentry starts at once, before the app.
+ * The crash reporter in the browser: the SDK's code is a chunk of its own, loaded only when a
+ * DSN is set, once the first screen is drawn, or at the first report if that comes sooner.
  */
 export function createSentryCrashReporter(): CrashReporterPort {
-  return createOver({ loadSdk: () => Sentry });
+  return createOver({ loadSdk: () => import('./browserSdk'), schedule: afterFirstScreen });
 }

@@ -1,3 +1,4 @@
+import { deferred } from '../../core/testKit';
 import { createSentryCrashReporter, type SentrySdk } from './sentryCrashReporter';
 import type { CrashReporterPort } from './types';
 
@@ -17,16 +18,6 @@ function stubSdk(init: SentrySdk['init'] = () => undefined) {
     addBreadcrumb: (crumb: { data: { to: string } }) => calls.push(`breadcrumb ${crumb.data.to}`),
   } as unknown as SentrySdk;
   return { sdk, calls };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const withDsn = (options: { dsn: string }) => {

@@ -1,5 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
+import { consolePrint } from '../../core/log';
 import { blankCrashReportOptions } from './blankOptions';
 import type { CrashReportOptions, CrashReporterPort } from './types';
 
@@ -57,7 +58,7 @@ export function createSentryCrashReporter(loading: SentryLoading): CrashReporter
       try {
         configureOptions(options);
       } catch (error) {
-        console.log(`Crash reporter options failed: ${String(error)}`);
+        consolePrint(`Crash reporter options failed: ${String(error)}`);
       }
       if (options.dsn) {
         let once = false;
@@ -109,7 +110,7 @@ function loadAndStart(
   stop: () => void,
 ): void {
   const failed = (error: unknown) => {
-    console.log(`Crash reporter start failed: ${String(error)}`);
+    consolePrint(`Crash reporter start failed: ${String(error)}`);
     stop();
   };
   const begin = (sdk: SentrySdk) => {
@@ -151,7 +152,7 @@ function startSentry(sdk: SentrySdk, options: CrashReportOptions): boolean {
     });
     return true;
   } catch (error) {
-    console.log(`Crash reporter start failed: ${String(error)}`);
+    consolePrint(`Crash reporter start failed: ${String(error)}`);
     return false;
   }
 }

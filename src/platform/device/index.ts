@@ -1,13 +1,11 @@
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
-
 import type { DevicePort } from './types';
 
+/** The browser is no Android device: nothing here needs the device module's user-agent parser. */
 export function createDevicePort(): DevicePort {
   return {
-    os: Platform.OS,
+    os: 'web',
     async androidApiLevel() {
-      return Platform.OS === 'android' ? Device.platformApiLevel : null;
+      return null;
     },
   };
 }

@@ -1,21 +1,11 @@
-import { File, Paths } from 'expo-file-system';
-
-import { asPlatformException, platformCall } from '../failures';
 import type { TempFiles } from './types';
+import { MEMORY_TEMPORARY_DIRECTORY, writeMemoryFile } from './memoryFiles';
 
-/** Native: the app's cache directory, written through expo-file-system. */
+/**
+ * Browser: no file system, so "files" live in memory for the page's lifetime, under paths of
+ * their own; the share sheet and the wallpaper stand-in read them from there.
+ */
 export const tempFiles: TempFiles = {
-  temporaryDirectory: () =>
-    platformCall('No temporary directory', async () => ({
-      path: Paths.cache.uri.replace(/\/+$/, ''),
-    })),
-  writeBytesSync(path, bytes) {
-    try {
-      // Creates a missing file; without `append` it replaces the content, and it closes the
-      // file whether the write succeeds or not.
-      new File(path).write(bytes);
-    } catch (error) {
-      throw asPlatformException(`Could not write ${path}`, error);
-    }
-  },
+  temporaryDirectory: async () => ({ path: MEMORY_TEMPORARY_DIRECTORY }),
+  writeBytesSync: (path, bytes) => writeMemoryFile(path, bytes),
 };

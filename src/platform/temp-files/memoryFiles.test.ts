@@ -1,5 +1,6 @@
 import { PlatformException } from '../failures';
-import { tempFiles } from './index.web';
+// The browser's implementation, by its file: jest resolves './index' to index.native.ts.
+import { tempFiles } from './index.ts';
 import { readMemoryFile } from './memoryFiles';
 import { fileNameOf } from './types';
 

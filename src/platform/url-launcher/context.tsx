@@ -1,9 +1,13 @@
-import { createServicesContext } from '../../core/servicesContext';
-import { urlLauncher } from './index';
+import { createServicesContext, notHandedIn } from '../../core/servicesContext';
 import type { UrlLauncherPort } from './types';
 
-// The real ports unless a provider above says otherwise, so the app needs no wiring.
-const context = createServicesContext<UrlLauncherPort>('UrlLauncher', urlLauncher);
+const missing = notHandedIn('the URL launcher');
+
+// The app hands in the real launcher, tests a fake.
+const context = createServicesContext<UrlLauncherPort>('UrlLauncher', {
+  canOpenURL: missing,
+  openURL: missing,
+});
 
 export const UrlLauncherProvider = context.Provider;
 export const useUrlLauncher = context.useServices;

@@ -1,9 +1,12 @@
-import { PlatformException } from '../failures';
+import { downloadFile } from '../temp-files/browserDownload';
+import { readMemoryFile } from '../temp-files/memoryFiles';
+import { fileNameOf } from '../temp-files/types';
 import type { WallpaperSetter } from './types';
+import { createDownloadingWallpaperSetter } from './downloadingSetter';
 
-/** iOS lets no app set the wallpaper; the viewer offers no button there. */
-export const wallpaperSetter: WallpaperSetter = {
-  async setWallpaper() {
-    throw new PlatformException('This platform lets no app set the wallpaper');
-  },
-};
+/** Browser: the stand-in that saves the cropped picture as a download and says so. */
+export const wallpaperSetter: WallpaperSetter = createDownloadingWallpaperSetter({
+  read: (path) => readMemoryFile(path),
+  download: downloadFile,
+  nameOf: fileNameOf,
+});

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { buildAboutConfig } from '../../config/generated/screens';
 import { ScrollController } from '../../core/scrollController';
 import { AboutBody } from './AboutBody';
-import { renderWithLauncher } from './testHarness';
+import { renderWithLauncher } from './testKit';
 
 const about = buildAboutConfig();
 

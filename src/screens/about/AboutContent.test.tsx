@@ -7,7 +7,7 @@ import { buildAboutConfig } from '../../config/generated/screens';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
 import { AboutContent } from './AboutContent';
-import { appConfig, renderWithLauncher } from './testHarness';
+import { appConfig, renderWithLauncher } from './testKit';
 
 const about = buildAboutConfig();
 const url = about.developerPageUrl;

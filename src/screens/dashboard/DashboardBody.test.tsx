@@ -6,7 +6,7 @@ import { CollapsingSearchAppBar } from '../../shell/appBars/CollapsingSearchAppB
 import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { DashboardConfig } from '../../config/screenConfig';
 import type { AppTheme } from '../../config/theme';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { CloseSearchBar, createSearchBarBloc, OpenSearchBar } from '../../search/searchBarBloc';
 import { createSearchCubit, type SearchCubit } from '../../search/searchCubit';
@@ -22,7 +22,7 @@ import {
   generatedAppConfig,
   renderWithApp,
   themeWith,
-} from './testFixtures';
+} from './testKit';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

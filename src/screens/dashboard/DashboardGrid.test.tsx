@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { galleryFixture } from '../../navigation/testFixtures';
+import { galleryFixture } from '../../navigation/testKit';
 import { DashboardGrid, gridKeyFor } from './DashboardGrid';
 import { DashboardTileList } from './DashboardTileList';
 import { clearPageStorage, pageStorageFor } from './pageStorage';
-import { renderWithApp, tileFixture } from './testFixtures';
+import { renderWithApp, tileFixture } from './testKit';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

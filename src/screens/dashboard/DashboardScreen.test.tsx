@@ -4,7 +4,7 @@ import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import { DashboardScreen } from './DashboardScreen';
 import {
   dashboardConfig,
@@ -12,7 +12,7 @@ import {
   TestRoot,
   testAppConfig,
   themeWithPrimarySurface,
-} from '../../shell/frames/frameTestKit';
+} from '../../shell/frames/testKit';
 
 let log: string[];
 let errors: unknown[];

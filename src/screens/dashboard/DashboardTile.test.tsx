@@ -6,11 +6,11 @@ import { assetModules, tileBackgroundImage } from '../../config/generated/galler
 import { IconThemeSpec } from '../../config/theme';
 import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { navigationService, type NavigationListener } from '../../navigation/navigationService';
-import { FakeNavigator, galleryFixture } from '../../navigation/testFixtures';
+import { FakeNavigator, galleryFixture } from '../../navigation/testKit';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { DashboardTile } from './DashboardTile';
 import { DashboardTileCard } from './DashboardTileCard';
-import { renderWithApp, themeWith, tileFixture, tileViewFixture } from './testFixtures';
+import { renderWithApp, themeWith, tileFixture, tileViewFixture } from './testKit';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildDashboardConfig, buildGalleryConfig } from '../../config/generated/screens';
 import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { createSearchBarBloc, OpenSearchBar } from '../../search/searchBarBloc';
 import { createSearchCubit } from '../../search/searchCubit';
@@ -10,7 +10,7 @@ import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
 import { ConfigSearchSource } from '../../search/searchSource';
 import { DashboardBody } from './DashboardBody';
 import { clearPageStorage } from './pageStorage';
-import { generatedAppConfig, renderWithApp } from './testFixtures';
+import { generatedAppConfig, renderWithApp } from './testKit';
 
 beforeEach(() => clearPageStorage());
 afterEach(() => setAnalyticsSink(null));

@@ -1,7 +1,7 @@
 import { DashboardTileLink } from '../../config/screenConfig';
 import { dashboardTiles, resolveDashboardTile } from './dashboardTiles';
 import { buildDashboardConfig } from '../../config/generated/screens';
-import { dashboardSetup, dashboardWithLinks, generatedAppConfig } from './testFixtures';
+import { dashboardSetup, dashboardWithLinks, generatedAppConfig } from './testKit';
 
 describe('dashboardTiles', () => {
   it('resolves every link in order and keeps the list in tileCache', () => {

@@ -7,7 +7,7 @@ import { cssColor } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { resetDebugPrintHook, setDebugPrintHook, setDeveloperLogSink } from '../../core/log';
 import type { AppNavigator, AppRoute } from '../../navigation/appNavigator';
-import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { TestRoot, testAppConfig } from '../../shell/frames/testKit';
 import { createPictureRetries, PictureRetriesProvider } from '../../shell/pictures/pictureRetries';
 import { navigationService } from '../../navigation/navigationService';
 import { setAnalyticsSink } from '../../telemetry/analytics';

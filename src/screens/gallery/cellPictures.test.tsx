@@ -9,7 +9,7 @@ import {
 import { buildGalleryConfig } from '../../config/generated/screens';
 import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
 import { DashboardTileCard } from '../dashboard/DashboardTileCard';
-import { renderWithApp, themeWith, tileViewFixture } from '../dashboard/testFixtures';
+import { renderWithApp, themeWith, tileViewFixture } from '../dashboard/testKit';
 import { GalleryImageTile } from './GalleryImageTile';
 import { firstScreenPictureSources } from './GalleryScreen';
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Activity } from 'react';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
-import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { TestRoot, testAppConfig } from '../../shell/frames/testKit';
 import { SocketError } from '../../platform/reachability/socketError';
 import { galleryTexts } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';

@@ -5,7 +5,7 @@ import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../core/log';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
-import { TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { TestRoot, testAppConfig } from '../../shell/frames/testKit';
 import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { isPaginationScroll } from './galleryScroll';
 import {

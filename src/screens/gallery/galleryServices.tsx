@@ -1,8 +1,5 @@
-import { settings } from '../../config/settings';
 import type { Picture, PictureList } from '../../config/screenConfig';
-import { createServicesContext } from '../../core/servicesContext';
-import { connectivityMonitor } from '../../platform/connectivity';
-import { reachabilityProbe } from '../../platform/reachability';
+import { createServicesContext, notHandedIn } from '../../core/servicesContext';
 import type { ContentSource } from './contentSource';
 import type { GalleryNetworkPorts } from './galleryCubit';
 import { GalleryRepository } from './galleryRepository';
@@ -13,15 +10,19 @@ export interface GalleryServices extends GalleryNetworkPorts {
   sourceFor(pictures: PictureList): ContentSource<Picture>;
 }
 
-export const defaultGalleryServices: GalleryServices = {
-  connectivity: connectivityMonitor,
-  reachability: reachabilityProbe,
-  probeHost: settings.probeHost,
-  sourceFor: (pictures) => new GalleryRepository(pictures),
-};
+/** The gallery over the network ports the app picked, reading its configured pictures. */
+export function createGalleryServices(network: GalleryNetworkPorts): GalleryServices {
+  return { ...network, sourceFor: (pictures) => new GalleryRepository(pictures) };
+}
 
-// The real ports unless a provider above says otherwise, so the app needs no wiring.
-const context = createServicesContext<GalleryServices>('GalleryServices', defaultGalleryServices);
+const missing = notHandedIn('the gallery services');
+
+const context = createServicesContext<GalleryServices>('GalleryServices', {
+  connectivity: { listen: missing },
+  reachability: { probe: missing },
+  probeHost: '',
+  sourceFor: missing,
+});
 
 export const GalleryServicesProvider = context.Provider;
 export const useGalleryServices = context.useServices;

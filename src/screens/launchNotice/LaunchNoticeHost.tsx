@@ -2,7 +2,6 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import type { NavigatorKey } from '../../navigation/reactNavigator';
-import { browserHistory } from '../../platform/browser-history';
 import type { BrowserHistoryPort } from '../../platform/browser-history/types';
 import { bindDialogsToHistory } from './dialogBackHistory';
 import { dialogStackFor } from './dialogRoutes';
@@ -15,7 +14,7 @@ import { dialogStackFor } from './dialogRoutes';
  */
 export function LaunchNoticeHost({
   navigatorKey,
-  history = browserHistory,
+  history = null,
 }: {
   navigatorKey: NavigatorKey;
   history?: BrowserHistoryPort | null;

@@ -4,7 +4,7 @@ import { AppRoot } from '../../app/AppRoot';
 import { AppServices, initAppServices } from '../../app/appServices';
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { setUnhandledErrorReporter } from '../../core/errors';
-import { generatedAppConfig } from '../../config/testing/configFixtures';
+import { generatedAppConfig } from '../../config/testKit';
 import { createFakeCrashReporter } from '../../platform/crash-reporter/fake';
 import { FakeOrientationPort } from '../../platform/orientation/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';

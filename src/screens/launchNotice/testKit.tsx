@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../config/AppConfigContext';
 import { AppConfig, LaunchNotice } from '../../config/appConfig';
-import { generatedAppConfig } from '../../config/testing/configFixtures';
+import { generatedAppConfig } from '../../config/testKit';
 import type { NavigatorKey } from '../../navigation/reactNavigator';
 import type { FakeBrowserHistory } from '../../platform/browser-history/fake';
 import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';

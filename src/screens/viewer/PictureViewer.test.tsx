@@ -5,7 +5,7 @@ import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
 import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { cssColor } from '../../config/theme';
-import { flatStyle, testAppConfig } from '../../shell/frames/frameTestKit';
+import { flatStyle, testAppConfig } from '../../shell/frames/testKit';
 import { ShareButton } from './share/ShareButton';
 import {
   advance,

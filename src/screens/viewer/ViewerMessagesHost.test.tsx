@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { cssColor } from '../../config/theme';
-import { flatStyle, TestRoot, testAppConfig } from '../../shell/frames/frameTestKit';
+import { flatStyle, TestRoot, testAppConfig } from '../../shell/frames/testKit';
 import { useViewerMessages, type ViewerMessages } from './viewerMessages';
 import { VIEWER_SNACK_BAR_MS, ViewerMessagesHost } from './ViewerMessagesHost';
 

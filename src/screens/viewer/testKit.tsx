@@ -7,9 +7,18 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { buildGalleryConfig } from '../../config/generated/screens';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
-import { fakeStackNavigation, TestRoot } from '../../shell/frames/frameTestKit';
-import { PictureRetriesProvider, type PictureRetries } from '../../shell/pictures/pictureRetries';
+import { fakeStackNavigation, TestRoot } from '../../shell/frames/testKit';
+import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
+import {
+  createPictureRetries,
+  PictureRetriesProvider,
+  type PictureRetries,
+} from '../../shell/pictures/pictureRetries';
 import { createPictureViewer, PictureViewer, type PictureViewerProps } from './PictureViewer';
+import { ShareServicesProvider } from './share/shareServices';
+import { shareFakes } from './share/testKit';
+import { WallpaperServicesProvider } from './wallpaper/wallpaperServices';
+import { wallpaperFakes } from './wallpaper/testKit';
 
 /** A phone's pager box: 412 wide, so pages lie 453.2 apart. */
 export const PAGER_BOX = { width: 412, height: 760 };
@@ -70,19 +79,20 @@ export function renderViewer({
   log?: string[];
   canGoBack?: boolean;
   onPageShown?: (index: number) => void;
-  /** When failed pictures try again; the app's own by default. */
+  /** When failed pictures try again; by default, over a network that never changes. */
   pictureRetries?: PictureRetries;
 } = {}) {
   const viewer: PictureViewerProps = createPictureViewer(startIndex, pictures, galleryConfig);
+  const retries = pictureRetries ?? createPictureRetries(new FakeConnectivityMonitor());
   const ui = (extra?: React.ReactNode) => (
     <TestRoot navigation={fakeStackNavigation(canGoBack, log)}>
-      {pictureRetries ? (
-        <PictureRetriesProvider value={pictureRetries}>
-          <PictureViewer {...viewer} onPageShown={onPageShown} />
-        </PictureRetriesProvider>
-      ) : (
-        <PictureViewer {...viewer} onPageShown={onPageShown} />
-      )}
+      <PictureRetriesProvider value={retries}>
+        <ShareServicesProvider value={shareFakes()}>
+          <WallpaperServicesProvider value={wallpaperFakes()}>
+            <PictureViewer {...viewer} onPageShown={onPageShown} />
+          </WallpaperServicesProvider>
+        </ShareServicesProvider>
+      </PictureRetriesProvider>
       {extra}
     </TestRoot>
   );

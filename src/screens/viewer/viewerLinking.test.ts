@@ -3,11 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { dashboardRoute, galleryRoute } from '../../config/generated/constants';
 import { Picture, PictureList } from '../../config/screenConfig';
 import { GalleryScreenEntry } from '../../config/screenEntry';
-import {
-  appConfigWith,
-  galleryConfigFixture,
-  generatedAppConfig,
-} from '../../config/testing/configFixtures';
+import { appConfigWith, galleryConfigFixture, generatedAppConfig } from '../../config/testKit';
 import { PICTURE_VIEWER_ROUTE, pictureViewerRoute } from '../gallery/pictureViewerRoute';
 import { resolvePictureViewer } from './viewerContent';
 import {

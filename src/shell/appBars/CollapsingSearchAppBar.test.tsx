@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { SearchBar } from '../../search/SearchBar';
 import { createSearchBarBloc } from '../../search/searchBarBloc';
 import { SearchBarScope } from '../../search/searchScopes';
-import { flatStyle, namedAction, TestRoot } from '../frames/frameTestKit';
+import { flatStyle, namedAction, TestRoot } from '../frames/testKit';
 import type { AppBarAction } from '../../config/appBarAction';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import { AboutAction } from './aboutAction';
 import { Toolbar } from './Toolbar';
 import {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { SearchBar } from '../../search/SearchBar';
 import { FrameProvider, noFrame, type Frame } from '../frames/frameContext';
-import { flatStyle, namedAction, TestRoot } from '../frames/frameTestKit';
+import { flatStyle, namedAction, TestRoot } from '../frames/testKit';
 import { AboutAction } from './aboutAction';
 import { HeaderBackground } from './HeaderBackground';
 import { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';

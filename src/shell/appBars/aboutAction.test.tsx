@@ -3,14 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { TestRoot } from '../frames/frameTestKit';
+import { TestRoot } from '../frames/testKit';
 import { navigationService } from '../../navigation/navigationService';
-import {
-  aboutFixture,
-  AnsweringListener,
-  FakeNavigator,
-  settle,
-} from '../../navigation/testFixtures';
+import { aboutFixture, AnsweringListener, FakeNavigator, settle } from '../../navigation/testKit';
 import { AboutAction, AboutIconButton, openAboutScreen } from './aboutAction';
 
 const log: string[] = [];

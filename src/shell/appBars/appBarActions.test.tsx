@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cssColor } from '../../config/theme';
 import type { ActionContext } from '../../config/appBarAction';
-import { flatStyle, namedAction, TestRoot, testAppConfig } from '../frames/frameTestKit';
+import { flatStyle, namedAction, TestRoot, testAppConfig } from '../frames/testKit';
 import { AboutAction } from './aboutAction';
 import { AppBarActions, overflowMenuItems, splitAppBarActions } from './appBarActions';
 

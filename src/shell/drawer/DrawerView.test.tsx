@@ -20,12 +20,7 @@ import { setAnalyticsSink } from '../../telemetry/analytics';
 import { ScreenThemeProvider } from '../frames/screenTheme';
 import { navigationService } from '../../navigation/navigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
-import {
-  AnsweringListener,
-  afterFrame,
-  FakeNavigator,
-  settle,
-} from '../../navigation/testFixtures';
+import { AnsweringListener, afterFrame, FakeNavigator, settle } from '../../navigation/testKit';
 import { DrawerView } from './DrawerView';
 
 const appConfig: AppConfig = assembleAppConfig(readGeneratedParts(), buildStoreIdConfig());

@@ -5,13 +5,7 @@ import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { FailedPage } from './FailedPage';
-import {
-  fakeStackNavigation,
-  flatStyle,
-  screenConfig,
-  TestRoot,
-  testAppConfig,
-} from './frameTestKit';
+import { fakeStackNavigation, flatStyle, screenConfig, TestRoot, testAppConfig } from './testKit';
 
 let log: string[];
 let reported: unknown[];

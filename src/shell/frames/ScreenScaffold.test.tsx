@@ -11,7 +11,7 @@ import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../../sea
 import { DrawerView } from '../drawer/DrawerView';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
 import type { AppNavigator } from '../../navigation/appNavigator';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import {
   fakeStackNavigation,
   flatStyle,
@@ -20,7 +20,7 @@ import {
   TestRoot,
   testAppConfig,
   themeWithPrimarySurface,
-} from './frameTestKit';
+} from './testKit';
 import { ScreenScaffold } from './ScreenScaffold';
 
 let log: string[];

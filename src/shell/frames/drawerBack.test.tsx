@@ -19,7 +19,7 @@ import {
 } from '../../search/searchBarBloc';
 import { SearchBarScope } from '../../search/searchScopes';
 import { useFrame } from './frameContext';
-import { dashboardConfig, TestRoot, testAppConfig } from './frameTestKit';
+import { dashboardConfig, TestRoot, testAppConfig } from './testKit';
 import { FrameShell } from './FrameShell';
 
 type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];

@@ -7,12 +7,12 @@ import { Drawer } from 'react-native-drawer-layout';
 import { galleryRoute } from '../../config/generated/constants';
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { setUnhandledErrorReporter } from '../../core/errors';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 import { BrowserHistoryProvider } from '../../platform/browser-history/context';
 import { FakeBrowserHistory } from '../../platform/browser-history/fake';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { useFrame } from './frameContext';
-import { dashboardConfig, TestRoot, testAppConfig } from './frameTestKit';
+import { dashboardConfig, TestRoot, testAppConfig } from './testKit';
 import { FrameShell } from './FrameShell';
 
 let log: string[];

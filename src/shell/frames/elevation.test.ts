@@ -1,6 +1,6 @@
 import { backgroundDecoration } from './backgroundDecoration';
 import { screenAppBarElevation } from './elevation';
-import { themeWithPrimarySurface } from './frameTestKit';
+import { themeWithPrimarySurface } from './testKit';
 
 describe('screenAppBarElevation', () => {
   it.each([

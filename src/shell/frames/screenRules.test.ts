@@ -1,6 +1,6 @@
-import { aboutFixture } from '../../navigation/testFixtures';
+import { aboutFixture } from '../../navigation/testKit';
 import { AboutAction } from '../appBars/aboutAction';
-import { namedAction, screenConfig, testAppConfig, themeWithPrimarySurface } from './frameTestKit';
+import { namedAction, screenConfig, testAppConfig, themeWithPrimarySurface } from './testKit';
 import { hasDrawerFor, leadingAllowedFor, screenActions, screenThemeFor } from './screenRules';
 
 describe('hasDrawerFor', () => {

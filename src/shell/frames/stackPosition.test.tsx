@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
-import { screenConfig, TestRoot, testAppConfig } from './frameTestKit';
+import { screenConfig, TestRoot, testAppConfig } from './testKit';
 import { ScreenScaffold } from './ScreenScaffold';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { createServicesContext } from '../../core/servicesContext';
-import { connectivityMonitor } from '../../platform/connectivity';
+import { createServicesContext, notHandedIn } from '../../core/servicesContext';
 import type {
   ConnectivityChange,
   ConnectivityMonitor,
@@ -53,9 +52,11 @@ export function createPictureRetries(connectivity: ConnectivityMonitor): Picture
   };
 }
 
+// The app hands in retries over its connectivity monitor; without them a picture that waits
+// for the network's return fails loudly.
 const context = createServicesContext<PictureRetries>(
   'PictureRetries',
-  createPictureRetries(connectivityMonitor),
+  createPictureRetries({ listen: notHandedIn('the connectivity monitor') }),
 );
 
 export const PictureRetriesProvider = context.Provider;

@@ -5,7 +5,7 @@ import { Picture } from '../../../config/screenConfig';
 import { FakeAssetBundle } from '../../../platform/asset-bundle/fake';
 import { FakeShareSheet } from '../../../platform/share-sheet/fake';
 import { FakeTempFiles } from '../../../platform/temp-files/fake';
-import { TestRoot } from '../../../shell/frames/frameTestKit';
+import { TestRoot } from '../../../shell/frames/testKit';
 import type { PageController } from '../pageController';
 import { ShareServicesProvider, type ShareServices } from './shareServices';
 

@@ -11,11 +11,7 @@ export { createCropController, type CropController } from './cropController';
 export { WallpaperProviders } from './WallpaperProviders';
 export { SetWallpaperButton } from './SetWallpaperButton';
 export { WallpaperCropScreen } from './WallpaperCropScreen';
-export {
-  WallpaperServicesProvider,
-  defaultWallpaperServices,
-  type WallpaperServices,
-} from './wallpaperServices';
+export { WallpaperServicesProvider, type WallpaperServices } from './wallpaperServices';
 
 /** The crop holder's state, for the viewer's builder. */
 export function useWallpaperCropState(): WallpaperCropState {

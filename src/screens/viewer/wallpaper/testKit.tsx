@@ -8,7 +8,7 @@ import { FakeAssetBundle } from '../../../platform/asset-bundle/fake';
 import { FakeImageCropper } from '../../../platform/image-crop/fake';
 import { FakeTempFiles } from '../../../platform/temp-files/fake';
 import { FakeWallpaperSetter } from '../../../platform/wallpaper/fake';
-import { TestRoot } from '../../../shell/frames/frameTestKit';
+import { TestRoot } from '../../../shell/frames/testKit';
 import { ViewerMessagesProvider, type ViewerMessages } from '../viewerMessages';
 import type { CropController } from './cropController';
 import { SetWallpaperButton } from './SetWallpaperButton';

@@ -13,12 +13,12 @@ import {
   galleryConfigFixture,
   generatedAppConfig,
   themeWithColors,
-} from '../../config/testing/configFixtures';
+} from '../../config/testKit';
 import type { AppTheme, Argb } from '../../config/theme';
 import { AppBarAction, type ActionContext } from '../../config/appBarAction';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
-import { FakeNavigator } from '../../navigation/testFixtures';
+import { FakeNavigator } from '../../navigation/testKit';
 
 export const testAppConfig: AppConfig = generatedAppConfig();
 

@@ -3,11 +3,7 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 
 import { AppConfigProvider } from '../../config/AppConfigContext';
-import {
-  appConfigWith,
-  generatedAppConfig,
-  themeWithColors,
-} from '../../config/testing/configFixtures';
+import { appConfigWith, generatedAppConfig, themeWithColors } from '../../config/testKit';
 import { AppConfig } from '../../config/appConfig';
 import {
   DashboardTile,
@@ -27,7 +23,7 @@ import {
 } from '../../config/theme';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
-import { dashboardFixture, FakeNavigator, galleryFixture } from '../../navigation/testFixtures';
+import { dashboardFixture, FakeNavigator, galleryFixture } from '../../navigation/testKit';
 
 /** Dashboard test values: small configurations around the generated app's records. */
 

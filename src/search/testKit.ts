@@ -1,4 +1,4 @@
-import { appConfigWith, galleryConfigFixture } from '../config/testing/configFixtures';
+import { appConfigWith, galleryConfigFixture } from '../config/testKit';
 import type { AppConfig } from '../config/appConfig';
 import type { GalleryConfig } from '../config/screenConfig';
 import { GalleryScreenEntry } from '../config/screenEntry';

@@ -2,7 +2,7 @@ import {
   aboutConfigFixture,
   dashboardConfigFixture,
   galleryConfigFixture,
-} from '../config/testing/configFixtures';
+} from '../config/testKit';
 import type {
   AboutConfig,
   DashboardConfig,

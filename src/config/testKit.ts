@@ -1,8 +1,8 @@
 /** Small configuration records for tests: plain defaults, overridable field by field. */
-import { AppConfig } from '../appConfig';
-import { assembleAppConfig, buildStoreIdConfig, readGeneratedParts } from '../generated/appConfig';
-import { buildAppTheme } from '../generated/theme';
-import { FONT_AWESOME_SOLID, IconGlyph } from '../icons';
+import { AppConfig } from './appConfig';
+import { assembleAppConfig, buildStoreIdConfig, readGeneratedParts } from './generated/appConfig';
+import { buildAppTheme } from './generated/theme';
+import { FONT_AWESOME_SOLID, IconGlyph } from './icons';
 import {
   AboutConfig,
   type AboutConfigFields,
@@ -14,9 +14,9 @@ import {
   PictureList,
   type ScreenConfigFields,
   SearchType,
-} from '../screenConfig';
-import type { ScreenEntry } from '../screenEntry';
-import { AppTheme, type Argb, ColorScheme } from '../theme';
+} from './screenConfig';
+import type { ScreenEntry } from './screenEntry';
+import { AppTheme, type Argb, ColorScheme } from './theme';
 
 export function screenFields(changes: Partial<ScreenConfigFields> = {}): ScreenConfigFields {
   return {

@@ -1,0 +1,3 @@
+export type { Orientation, OrientationPort } from './types';
+
+export { expoOrientationPort as orientationPort } from './expoOrientation';
