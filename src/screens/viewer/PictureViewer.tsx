@@ -5,6 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
+import { useStackPosition } from '../../shell/frames/frameContext';
 import { ScreenThemeProvider, useScreenTheme } from '../../shell/frames/screenTheme';
 import { screenThemeFor } from '../../shell/frames/screenRules';
 import {
@@ -118,6 +119,7 @@ function ViewerBodyBuilder({
   const cropState = useWallpaperCropState();
   const theme = useScreenTheme();
   const window = useWindowDimensions();
+  const { goBack } = useStackPosition();
   return buildViewerBody(
     {
       viewer,
@@ -126,6 +128,7 @@ function ViewerBodyBuilder({
       screenSize: { width: window.width, height: window.height },
       isIOS: Platform.OS === 'ios',
       bannerSlot: <BannerSlot config={viewer.galleryConfig} />,
+      goBack,
     },
     cropState,
   );
