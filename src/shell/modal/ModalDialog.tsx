@@ -57,7 +57,7 @@ export function ModalDialog({
       style={style}
       testID={testID}
     >
-      <DialogFrame ref={frame} label={label}>
+      <DialogFrame ref={frame} label={label} testID={testID ? `${testID}-frame` : undefined}>
         {children}
       </DialogFrame>
     </Dialog>
@@ -72,10 +72,12 @@ function DialogFrame({
   ref,
   label,
   style,
+  testID,
   children,
 }: {
   ref: React.Ref<View>;
   label: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }) {
@@ -85,7 +87,14 @@ function DialogFrame({
       ? React.cloneElement(first, { style: [style, first.props.style] })
       : first;
   return (
-    <View ref={ref} role="dialog" aria-modal aria-label={label} style={styles.frame}>
+    <View
+      ref={ref}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={styles.frame}
+    >
       {styledFirst}
       {rest}
     </View>
