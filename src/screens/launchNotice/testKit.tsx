@@ -8,6 +8,8 @@ import { AppConfig, LaunchNotice } from '../../config/appConfig';
 import { generatedAppConfig } from '../../config/testing/configFixtures';
 import type { NavigatorKey } from '../../navigation/reactNavigator';
 import type { FakeBrowserHistory } from '../../platform/browser-history/fake';
+import { ModalFocusProvider } from '../../platform/modal-focus/context';
+import { FakeModalFocus } from '../../platform/modal-focus/fake';
 import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';
 import { UrlLauncherProvider } from '../../platform/url-launcher/context';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
@@ -87,19 +89,27 @@ export function configWithNotice(title: string, text: string): AppConfig {
 
 /** The root's surroundings of the dialog host: configuration, launcher, Paper, a screen. */
 export function renderNoticeHost(
-  options: { config?: AppConfig; launcher?: FakeUrlLauncher; history?: FakeBrowserHistory } = {},
+  options: {
+    config?: AppConfig;
+    launcher?: FakeUrlLauncher;
+    history?: FakeBrowserHistory;
+    focus?: FakeModalFocus;
+  } = {},
 ) {
   const navigatorKey: NavigatorKey = createNavigationContainerRef();
   const launcher = options.launcher ?? new FakeUrlLauncher();
+  const focus = options.focus ?? new FakeModalFocus();
   const utils = render(
     <AppConfigProvider value={options.config ?? generatedAppConfig()}>
       <UrlLauncherProvider value={launcher}>
-        <PaperProvider>
-          <Text>Screen below</Text>
-          <LaunchNoticeHost navigatorKey={navigatorKey} history={options.history ?? null} />
-        </PaperProvider>
+        <ModalFocusProvider value={focus}>
+          <PaperProvider>
+            <Text>Screen below</Text>
+            <LaunchNoticeHost navigatorKey={navigatorKey} history={options.history ?? null} />
+          </PaperProvider>
+        </ModalFocusProvider>
       </UrlLauncherProvider>
     </AppConfigProvider>,
   );
-  return { ...utils, navigatorKey, launcher };
+  return { ...utils, navigatorKey, launcher, focus };
 }

@@ -50,8 +50,8 @@ export function MinimumTouchTarget({
     paddingVertical: y,
   };
   return (
-    <View style={style}>
-      <View style={grown}>
+    <View testID="touch-target-place" style={style}>
+      <View testID="touch-target-box" style={grown}>
         <Pressable
           testID="touch-target"
           accessible={false}
