@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { FakeModalFocus } from '../../platform/modal-focus/fake';
 import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';
 import { UrlLauncherProvider } from '../../platform/url-launcher/context';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
+import { showLaunchNoticeDialog } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 
 export interface RecordingPreferencesOptions {
@@ -113,3 +114,18 @@ export function renderNoticeHost(
   );
   return { ...utils, navigatorKey, launcher, focus };
 }
+
+/** Opens the notice over a host (see `renderNoticeHost`); tells whether it has closed since. */
+export async function openNoticeDialog(options: Parameters<typeof renderNoticeHost>[0] = {}) {
+  const host = renderNoticeHost(options);
+  let closed = false;
+  act(() => {
+    showLaunchNoticeDialog(host.navigatorKey, 0).then(() => (closed = true));
+  });
+  await screen.findByTestId('launch-notice');
+  return { ...host, isClosed: () => closed };
+}
+
+/** Waits until the notice has gone. */
+export const noticeGone = () =>
+  waitFor(() => expect(screen.queryByTestId('launch-notice')).toBeNull());
