@@ -1,5 +1,6 @@
 import { openModalLayer } from '../../../core/modalLayers';
 import { modalFocus } from '../../modal-focus';
+import type { ModalFocusPort } from '../../modal-focus/types';
 
 /**
  * The simulated interstitial: a full-screen panel above the whole page, as the SDK's ad covers
@@ -8,7 +9,10 @@ import { modalFocus } from '../../modal-focus';
  * app behind is out of reach, and Escape closes it as the close control does (Android's back
  * closes the SDK's interstitial). Answers a function that takes the panel away without a close.
  */
-export function showInterstitialPanel(onClose: () => void): () => void {
+export function showInterstitialPanel(
+  onClose: () => void,
+  focus: ModalFocusPort = modalFocus,
+): () => void {
   const panel = document.createElement('div');
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
@@ -79,7 +83,7 @@ export function showInterstitialPanel(onClose: () => void): () => void {
 
   panel.append(close, label, note);
   document.body.appendChild(panel);
-  release = modalFocus.hold(panel, { onEscape: closeByUser });
+  release = focus.hold(panel, { onEscape: closeByUser });
   closeLayer = openModalLayer();
   return remove;
 }

@@ -32,7 +32,7 @@ function webCursor(cursor: string): ViewStyle {
 /** The corner handle: arrows turned by -30 degrees in a white dot. */
 export function CropCornerDot() {
   return (
-    <View style={styles.dot}>
+    <View testID="crop-handle-dot" style={styles.dot}>
       <FontAwesome5Solid
         name={HANDLE_GLYPH.name as never}
         size={20}
