@@ -2,8 +2,9 @@
 import { pollFor } from './waits.mjs';
 
 // Every Tab checks that the focused control is on screen: inside the window, not behind another
-// layer. Off until hidden layers (a closed drawer, covered pages) are out of the Tab order.
-export const CHECK_EVERY_TAB_ON_SCREEN = false;
+// layer. Off until hidden layers (a closed drawer, covered pages) are out of the Tab order;
+// then make it `true`. Until then E2E_FOCUS_ON_SCREEN=1 switches it on for one run.
+export const CHECK_EVERY_TAB_ON_SCREEN = process.env.E2E_FOCUS_ON_SCREEN === '1';
 
 /** The focused element: its role, name, test id, the dialog around it, and whether it shows. */
 export function focused(page) {
