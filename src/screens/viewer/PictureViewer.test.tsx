@@ -389,7 +389,7 @@ describe('the picture viewer', () => {
     fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     expect(pager().props['aria-expanded']).toBe(false);
-    fireEvent(pager(), 'accessibilityTap');
+    fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
     fireEvent(pager(), 'accessibilityEscape');
     expect(log).toEqual(['goBack']);

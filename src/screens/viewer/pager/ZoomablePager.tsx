@@ -392,10 +392,11 @@ export function ZoomablePager({
       aria-label={label}
       aria-expanded={overlayShown}
       accessibilityActions={pictureActions}
+      // "activate" is a screen reader's double tap on both platforms (the tap of iOS's own
+      // callback would come as well and undo it).
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'activate') onTap();
       }}
-      onAccessibilityTap={onTap}
       onAccessibilityEscape={onLeave}
     >
       <GestureDetector gesture={gesture}>
