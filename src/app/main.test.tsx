@@ -143,8 +143,13 @@ describe('start-up', () => {
       name: 'v3-app-launch',
       params: { builderVersion: '2.45.0', packageName: config.appId, projectId: config.projectId },
     });
-    // A first launch: the launch notice's title may be a header beside the app bar's by now.
-    expect(await screen.findByRole('header', { name: 'Sabrelune' })).toHaveTextContent('Sabrelune');
+    // A first launch: the launch notice may be up by now, hiding the screen behind it from
+    // screen readers.
+    const title = await screen.findByRole('header', {
+      name: 'Sabrelune',
+      includeHiddenElements: true,
+    });
+    expect(title).toHaveTextContent('Sabrelune');
   });
 
   it('starts no analytics agent without both keys', async () => {
