@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../config/appConfig';
@@ -145,11 +145,13 @@ describe('start-up', () => {
     });
     // A first launch: the launch notice may be up by now, hiding the screen behind it from
     // screen readers.
-    const title = await screen.findByRole('header', {
-      name: 'Sabrelune',
-      includeHiddenElements: true,
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => {
+      const titled = screen
+        .getAllByRole('header', hidden)
+        .filter((header) => within(header).queryByText('Sabrelune', hidden) !== null);
+      expect(titled).toHaveLength(1);
     });
-    expect(title).toHaveTextContent('Sabrelune');
   });
 
   it('starts no analytics agent without both keys', async () => {
