@@ -3,6 +3,8 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
+import { picturesShown } from './lib/audit.mjs';
+
 const require = createRequire(import.meta.url);
 const axeSource = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -46,18 +48,6 @@ async function audit(page, where) {
     }
   }
   if (failures.length > 0) throw new Error(failures.join('\n'));
-}
-
-/** Every picture element in the window has been decoded, so the audit sees them as shown. */
-async function picturesShown(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')]
-      .filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      })
-      .every((img) => img.complete),
-  );
 }
 
 export default [

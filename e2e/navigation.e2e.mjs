@@ -7,7 +7,11 @@ export default [
     name: 'starts on the dashboard route and opens the gallery through the navigation service',
     run: async ({ page, baseUrl, screenshot }) => {
       await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await page.getByRole('button', { name: 'Sabrelune' }).first().click();
+      // The tile; the drawer's row to the dashboard is a button of the same name.
+      await page
+        .getByRole('button', { name: 'Sabrelune' })
+        .and(page.getByTestId('dashboard-tile'))
+        .click();
       await page.waitForURL(galleryPath);
       await page.getByTestId('gallery-cell').first().waitFor({ state: 'visible' });
       await screenshot('gallery-after-navigation');

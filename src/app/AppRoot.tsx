@@ -45,6 +45,7 @@ import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
+import { BehindModals } from '../shell/modal/BehindModals';
 import type { AppServices } from './appServices';
 import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
@@ -289,6 +290,7 @@ function MaterialApp({
               <Stack.Navigator
                 initialRouteName={appConfig.startRoute}
                 screenOptions={{ headerShown: false }}
+                layout={behindModals}
               >
                 {[...routes.entries()].map(([name, Page]) => (
                   <Stack.Screen key={name} name={name} component={Page} />
@@ -303,6 +305,11 @@ function MaterialApp({
     </GestureRoot>
   );
 }
+
+// Every screen, out of reach while a dialog is up (the dialogs stand outside, in Paper's portal).
+const behindModals = ({ children }: { children: React.ReactNode }) => (
+  <BehindModals>{children}</BehindModals>
+);
 
 function crashObserver(recorder: CrashNavigationRecorder): NavigatorObserver {
   return {

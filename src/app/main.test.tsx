@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { InterstitialAdUnit } from '../config/adAdapters';
@@ -150,8 +150,15 @@ describe('start-up', () => {
       name: 'v3-app-launch',
       params: { builderVersion: '2.45.0', packageName: config.appId, projectId: config.projectId },
     });
-    // A first launch: the launch notice's title may be a header beside the app bar's by now.
-    expect(await screen.findByRole('header', { name: 'Sabrelune' })).toHaveTextContent('Sabrelune');
+    // A first launch: the launch notice may be up by now, hiding the screen behind it from
+    // screen readers.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => {
+      const titled = screen
+        .getAllByRole('header', hidden)
+        .filter((header) => within(header).queryByText('Sabrelune', hidden) !== null);
+      expect(titled).toHaveLength(1);
+    });
   });
 
   it('starts no analytics agent without both keys', async () => {

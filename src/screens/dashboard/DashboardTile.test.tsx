@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -144,6 +145,18 @@ describe('DashboardTile', () => {
     expect(screen.getByRole('button', { name: 'Sabrelune' })).toBe(
       screen.getByTestId('dashboard-tile'),
     );
+  });
+
+  it("shows a ring of white and black while the keyboard's focus is on it", async () => {
+    await renderTile(<DashboardTile tile={tileFixture(gallery)} />);
+    const tile = screen.getByTestId('dashboard-tile');
+    fireEvent(tile, 'focus', { target: { matches: () => true } });
+    const ring = within(tile).getByTestId('focus-ring');
+    expect(flat(ring.props.style)).toMatchObject({ borderColor: '#FFFFFF', borderWidth: 3 });
+    const inner = ring.children[0] as ReactTestInstance;
+    expect(flat(inner.props.style)).toMatchObject({ borderColor: '#000000', borderWidth: 2 });
+    fireEvent(tile, 'blur');
+    expect(within(tile).queryByTestId('focus-ring')).toBeNull();
   });
 
   it('opens its screen through the navigation service without waiting', async () => {

@@ -8,6 +8,7 @@ import { iconRenderingFor } from '../../config/icons';
 import { preparedPictureModule } from '../../config/preparedPictures';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
 import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
+import { FocusRing, noOutline, useFocusRing } from '../../shell/focus/FocusRing';
 import { useScreenTheme } from '../../shell/frames/screenTheme';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
 
@@ -54,6 +55,7 @@ export function DashboardTileCard({
   onTap?: (() => void) | null;
 }) {
   const theme = useScreenTheme();
+  const ring = useFocusRing();
   const tap = onTap ?? card.onTap;
   const { border, margin } = card;
   const shape: ViewStyle = { borderRadius: border.radius };
@@ -78,10 +80,12 @@ export function DashboardTileCard({
         accessibilityRole="button"
         accessibilityLabel={card.title}
         onPress={tap ?? undefined}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         rippleColor={rippleColor}
         // Foreground, so the ripple shows over the picture rather than under it.
         background={{ color: rippleColor, foreground: true }}
-        style={styles.fill}
+        style={[styles.fill, noOutline]}
       >
         <View style={styles.fill}>
           <CoverPicture
@@ -109,6 +113,7 @@ export function DashboardTileCard({
               <View style={styles.titleGap} />
             </View>
           </View>
+          <FocusRing shown={ring.shown} />
         </View>
       </TouchableRipple>
       <View

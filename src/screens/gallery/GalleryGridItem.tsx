@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { GridTileStyle, type GalleryConfig, type Picture } from '../../config/screenConfig';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { navigationService } from '../../navigation/navigationService';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
+import { FocusRing, noOutline, useFocusRing } from '../../shell/focus/FocusRing';
 import { GalleryImageTile } from './GalleryImageTile';
 import { pictureViewerRoute } from './pictureViewerRoute';
 
@@ -54,23 +55,31 @@ export const GalleryGridItemView = memo(function GalleryGridItemView({
   size: number;
 }) {
   const navigator = useAppNavigator();
+  const ring = useFocusRing();
   const picture = item.pictures[item.index];
   if (picture === undefined) throw new RangeError(`No picture at index ${item.index}`);
   return (
     <TouchableRipple
       testID="gallery-cell"
-      accessibilityRole="imagebutton"
+      // A button named by its picture's title (the browser knows no "imagebutton").
+      accessibilityRole="button"
       accessibilityLabel={picture.title}
       onPress={() => openPictureViewer(item, navigator)}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       rippleColor={rippleColor}
       background={{ color: rippleColor, foreground: true }}
-      style={[styles.cell, { width: size, height: size }]}
+      style={[styles.cell, noOutline, { width: size, height: size }]}
     >
-      <GalleryImageTile index={item.index} picture={picture} />
+      <View style={styles.fill}>
+        <GalleryImageTile index={item.index} picture={picture} />
+        <FocusRing shown={ring.shown} />
+      </View>
     </TouchableRipple>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden', backgroundColor: 'rgba(127, 127, 127, 0.12)' },
+  fill: { flex: 1 },
 });

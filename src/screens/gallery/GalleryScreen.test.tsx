@@ -162,6 +162,23 @@ describe('GalleryScreen grid', () => {
     expect(image.props.accessibilityLabel).toBe(config.pictures.pictures[2]!.title);
   });
 
+  it("is a button named by its picture, ringed while the keyboard's focus is on it", async () => {
+    const { config } = await renderGallery();
+    const title = config.pictures.pictures[1]!.title;
+    const cell = screen.getByRole('button', { name: title });
+    expect(cell).toBe(screen.getAllByTestId('gallery-cell')[1]);
+    expect(within(cell).queryByTestId('focus-ring')).toBeNull();
+    fireEvent(cell, 'focus', {
+      target: { matches: (query: string) => query === ':focus-visible' },
+    });
+    expect(within(cell).getByTestId('focus-ring')).toBeTruthy();
+    fireEvent(cell, 'blur');
+    expect(within(cell).queryByTestId('focus-ring')).toBeNull();
+    // A click focuses it too, without the keyboard's ring.
+    fireEvent(cell, 'focus', { target: { matches: () => false } });
+    expect(within(cell).queryByTestId('focus-ring')).toBeNull();
+  });
+
   it('opens the viewer at the tapped picture through the navigation service', async () => {
     const events: [string, Record<string, string>][] = [];
     setAnalyticsSink((name, params) => events.push([name, params]));

@@ -8,6 +8,8 @@ import { useAppConfig } from '../../config/AppConfigContext';
 import { reportUnhandled } from '../../core/errors';
 import { useUrlLauncher } from '../../platform/url-launcher/context';
 import type { UrlLauncherPort } from '../../platform/url-launcher/types';
+import { ModalDialog } from '../../shell/modal/ModalDialog';
+import { MinimumTouchTarget } from '../../shell/targets/MinimumTouchTarget';
 import { decodeNoticeBody } from './decodeNoticeBody';
 import type { DialogContext } from './dialogRoutes';
 
@@ -75,10 +77,10 @@ function LaunchNoticeDialog({ context }: { context: DialogContext }) {
     [launcher],
   );
   return (
-    <Dialog
-      visible
+    <ModalDialog
+      label={launchNotice.title}
       dismissable={context.barrierDismissible}
-      // The system back button still closes it, as it pops any route.
+      // The system back button (and Escape) still closes it, as it pops any route.
       dismissableBackButton
       onDismiss={() => closeLaunchNotice(context)}
       style={{ maxHeight }}
@@ -96,9 +98,11 @@ function LaunchNoticeDialog({ context }: { context: DialogContext }) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => closeLaunchNotice(context)}>OK</Button>
+        <MinimumTouchTarget>
+          <Button onPress={() => closeLaunchNotice(context)}>OK</Button>
+        </MinimumTouchTarget>
       </Dialog.Actions>
-    </Dialog>
+    </ModalDialog>
   );
 }
 

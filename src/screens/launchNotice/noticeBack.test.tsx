@@ -1,31 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { FakeBrowserHistory } from '../../platform/browser-history/fake';
-import { showLaunchNoticeDialog } from './launchNotice';
-import { renderNoticeHost } from './testKit';
-
-async function openNotice(history?: FakeBrowserHistory) {
-  const host = renderNoticeHost({ history });
-  let closed = false;
-  act(() => {
-    showLaunchNoticeDialog(host.navigatorKey, 0).then(() => (closed = true));
-  });
-  await screen.findByTestId('launch-notice');
-  return { ...host, isClosed: () => closed };
-}
-
-const gone = () => waitFor(() => expect(screen.queryByTestId('launch-notice')).toBeNull());
+import { noticeGone, openNoticeDialog } from './testKit';
 
 describe("the browser's back with the notice open", () => {
   it('closes the notice and leaves the screen beneath where it was', async () => {
     const history = new FakeBrowserHistory({ id: 'dashboard' });
-    const notice = await openNotice(history);
+    const notice = await openNoticeDialog({ history });
     // The notice stands on an entry of its own, over the same screen entry.
     expect(history.entries).toEqual([{ id: 'dashboard' }, { id: 'dashboard', dialogDepth: 1 }]);
 
     act(() => history.back());
-    await gone();
+    await noticeGone();
     expect(notice.isClosed()).toBe(true);
     expect(history.navigatorSaw).toEqual([]);
     expect(screen.getByText('Screen below')).toBeVisible();
@@ -44,9 +31,9 @@ describe("the browser's back with the notice open", () => {
     const history = new FakeBrowserHistory({ id: 'gallery' });
     history.entries.unshift({ id: 'dashboard' });
     history.index = 1;
-    await openNotice(history);
+    await openNoticeDialog({ history });
     fireEvent.press(screen.getByText('OK'));
-    await gone();
+    await noticeGone();
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(history.index).toBe(1);
     expect(history.navigatorSaw).toEqual([]);
@@ -59,9 +46,9 @@ describe("the browser's back with the notice open", () => {
     const history = new FakeBrowserHistory({ id: 'gallery' });
     history.entries.unshift({ id: 'dashboard' });
     history.index = 1;
-    await openNotice(history);
+    await openNoticeDialog({ history });
     act(() => history.traverse(-2));
-    await gone();
+    await noticeGone();
     expect(history.navigatorSaw).toEqual([{ id: 'dashboard' }]);
   });
 });
@@ -77,13 +64,13 @@ describe("Android's back with the notice open", () => {
     const navigatorBack = jest.fn(() => true);
     // The navigation container subscribes first, when the app mounts.
     BackHandler.addEventListener('hardwareBackPress', navigatorBack);
-    const notice = await openNotice();
+    const notice = await openNoticeDialog();
 
     // Android asks the newest subscription first and stops at the first that handles the key.
     act(() => {
       [...handlers].reverse().some((handler) => handler({} as never));
     });
-    await gone();
+    await noticeGone();
     expect(notice.isClosed()).toBe(true);
     expect(navigatorBack).not.toHaveBeenCalled();
     spy.mockRestore();

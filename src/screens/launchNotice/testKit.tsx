@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -8,9 +8,12 @@ import { AppConfig, LaunchNotice } from '../../config/appConfig';
 import { generatedAppConfig } from '../../config/testKit';
 import type { NavigatorKey } from '../../navigation/reactNavigator';
 import type { FakeBrowserHistory } from '../../platform/browser-history/fake';
+import { ModalFocusProvider } from '../../platform/modal-focus/context';
+import { FakeModalFocus } from '../../platform/modal-focus/fake';
 import type { PreferencesPort, PreferencesStore } from '../../platform/preferences/types';
 import { UrlLauncherProvider } from '../../platform/url-launcher/context';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
+import { showLaunchNoticeDialog } from './launchNotice';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 
 export interface RecordingPreferencesOptions {
@@ -87,19 +90,42 @@ export function configWithNotice(title: string, text: string): AppConfig {
 
 /** The root's surroundings of the dialog host: configuration, launcher, Paper, a screen. */
 export function renderNoticeHost(
-  options: { config?: AppConfig; launcher?: FakeUrlLauncher; history?: FakeBrowserHistory } = {},
+  options: {
+    config?: AppConfig;
+    launcher?: FakeUrlLauncher;
+    history?: FakeBrowserHistory;
+    focus?: FakeModalFocus;
+  } = {},
 ) {
   const navigatorKey: NavigatorKey = createNavigationContainerRef();
   const launcher = options.launcher ?? new FakeUrlLauncher();
+  const focus = options.focus ?? new FakeModalFocus();
   const utils = render(
     <AppConfigProvider value={options.config ?? generatedAppConfig()}>
       <UrlLauncherProvider value={launcher}>
-        <PaperProvider>
-          <Text>Screen below</Text>
-          <LaunchNoticeHost navigatorKey={navigatorKey} history={options.history ?? null} />
-        </PaperProvider>
+        <ModalFocusProvider value={focus}>
+          <PaperProvider>
+            <Text>Screen below</Text>
+            <LaunchNoticeHost navigatorKey={navigatorKey} history={options.history ?? null} />
+          </PaperProvider>
+        </ModalFocusProvider>
       </UrlLauncherProvider>
     </AppConfigProvider>,
   );
-  return { ...utils, navigatorKey, launcher };
+  return { ...utils, navigatorKey, launcher, focus };
 }
+
+/** Opens the notice over a host (see `renderNoticeHost`); tells whether it has closed since. */
+export async function openNoticeDialog(options: Parameters<typeof renderNoticeHost>[0] = {}) {
+  const host = renderNoticeHost(options);
+  let closed = false;
+  act(() => {
+    showLaunchNoticeDialog(host.navigatorKey, 0).then(() => (closed = true));
+  });
+  await screen.findByTestId('launch-notice');
+  return { ...host, isClosed: () => closed };
+}
+
+/** Waits until the notice has gone. */
+export const noticeGone = () =>
+  waitFor(() => expect(screen.queryByTestId('launch-notice')).toBeNull());

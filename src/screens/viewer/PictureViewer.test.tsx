@@ -375,6 +375,25 @@ describe('the picture viewer', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(log).toEqual(['goBack']);
   });
+
+  it('is one button to screen readers, named by the picture: it shows and hides the overlay and escapes back', async () => {
+    const log: string[] = [];
+    const { pictures } = await openViewer({ log });
+    const pager = () => screen.getByTestId('viewer-pager');
+    expect(pager().props).toMatchObject({
+      accessible: true,
+      role: 'button',
+      'aria-label': pictures[2]!.title,
+      'aria-expanded': true,
+    });
+    fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    expect(pager().props['aria-expanded']).toBe(false);
+    fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    fireEvent(pager(), 'accessibilityEscape');
+    expect(log).toEqual(['goBack']);
+  });
 });
 
 describe('the viewer and the wallpaper flow', () => {

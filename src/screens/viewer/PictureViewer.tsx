@@ -6,6 +6,7 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
+import { useStackPosition } from '../../shell/frames/frameContext';
 import { ScreenThemeProvider, useScreenTheme } from '../../shell/frames/screenTheme';
 import { screenThemeFor } from '../../shell/frames/screenRules';
 import {
@@ -125,6 +126,7 @@ function ViewerBodyBuilder({
   const cropState = useWallpaperCropState();
   const theme = useScreenTheme();
   const window = useWindowDimensions();
+  const { goBack } = useStackPosition();
   return buildViewerBody(
     {
       viewer,
@@ -133,6 +135,7 @@ function ViewerBodyBuilder({
       screenSize: { width: window.width, height: window.height },
       isIOS: Platform.OS === 'ios',
       bannerSlot: <BannerSlot config={viewer.galleryConfig} />,
+      goBack,
     },
     cropState,
   );

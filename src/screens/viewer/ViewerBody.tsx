@@ -34,6 +34,8 @@ export interface ViewerBodyContext {
   screenSize: Size;
   isIOS: boolean;
   bannerSlot: React.ReactNode;
+  /** Leaves the viewer, as its app bar's back does. */
+  goBack: () => void;
 }
 
 /** The page view's background: the scheme's background with the overlay, black without. */
@@ -47,7 +49,7 @@ export function viewerBackground(theme: AppTheme, overlayVisible: boolean): stri
  * progress indicator over everything; the banner slot at the foot of both.
  */
 export function buildViewerBody(context: ViewerBodyContext, cropState: WallpaperCropState) {
-  const { viewer, state, theme, screenSize, isIOS, bannerSlot } = context;
+  const { viewer, state, theme, screenSize, isIOS, bannerSlot, goBack } = context;
   const picture = viewer.pictures[state.currentIndex];
   const title = picture?.title ?? '';
   if (cropState instanceof WallpaperCropEditing && state.cropController) {
@@ -85,6 +87,9 @@ export function buildViewerBody(context: ViewerBodyContext, cropState: Wallpaper
           onPageChanged={(index) => onViewerPageChanged(state, index)}
           screenSize={screenSize}
           backgroundColor={viewerBackground(theme, state.overlayVisible)}
+          label={title}
+          overlayShown={state.overlayVisible}
+          onLeave={goBack}
         />
         {state.overlayVisible
           ? buildViewerActionBar({

@@ -18,6 +18,8 @@ export function DrawerAboutTile() {
     <List.Item
       testID="drawer-about-tile"
       title="About"
+      accessibilityRole="button"
+      accessibilityLabel="About"
       titleStyle={rowTitleStyle(theme)}
       left={() => (
         <DrawerRowIcon

@@ -17,6 +17,8 @@ export function DrawerScreenItemRow({ item }: { item: DrawerScreenItem }) {
   return (
     <List.Item
       title={screen.title}
+      accessibilityRole="button"
+      accessibilityLabel={screen.title}
       titleStyle={rowTitleStyle(theme)}
       left={() => (
         <DrawerRowIcon

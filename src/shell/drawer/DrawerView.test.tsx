@@ -129,6 +129,16 @@ describe('DrawerView content', () => {
     expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe('#654321');
   });
 
+  it('makes every row a button named by its title', async () => {
+    await renderDrawer();
+    const rows = screen.getAllByRole('button', { name: 'Sabrelune' });
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'drawer-item-dashboard',
+      'drawer-item-gallery',
+    ]);
+    expect(screen.getByRole('button', { name: 'About' }).props.testID).toBe('drawer-about-tile');
+  });
+
   it('lists the two screen items around the configured divider, in order', async () => {
     await renderDrawer();
     const list = within(screen.getByTestId('drawer-item-list'));

@@ -1,9 +1,18 @@
+import { openModalLayer } from '../../../core/modalLayers';
+import { modalFocus } from '../../modal-focus';
+import type { ModalFocusPort } from '../../modal-focus/types';
+
 /**
  * The simulated interstitial: a full-screen panel above the whole page, as the SDK's ad covers
  * the app. Plain grey with the words "Test ad" and a close control, nothing that could pass for
- * an advertiser's ad. Answers a function that takes the panel away without a close.
+ * an advertiser's ad. A modal dialog like the app's own: focus stays on it while it is up, the
+ * app behind is out of reach, and Escape closes it as the close control does (Android's back
+ * closes the SDK's interstitial). Answers a function that takes the panel away without a close.
  */
-export function showInterstitialPanel(onClose: () => void): () => void {
+export function showInterstitialPanel(
+  onClose: () => void,
+  focus: ModalFocusPort = modalFocus,
+): () => void {
   const panel = document.createElement('div');
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
@@ -56,19 +65,25 @@ export function showInterstitialPanel(onClose: () => void): () => void {
   });
 
   let open = true;
+  let release = () => {};
+  let closeLayer = () => {};
   const remove = () => {
     if (!open) return;
     open = false;
     panel.remove();
+    release();
+    closeLayer();
   };
-  close.addEventListener('click', () => {
+  const closeByUser = () => {
     if (!open) return;
     remove();
     onClose();
-  });
+  };
+  close.addEventListener('click', closeByUser);
 
   panel.append(close, label, note);
   document.body.appendChild(panel);
-  close.focus();
+  release = focus.hold(panel, { onEscape: closeByUser });
+  closeLayer = openModalLayer();
   return remove;
 }

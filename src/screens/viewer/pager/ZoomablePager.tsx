@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useArrivalFocus } from '../../../shell/focus/useArrivalFocus';
 import { ScaleState } from '../scaleState';
 import { resolveScale, type ViewerPageOptions } from '../viewerPage';
 import {
@@ -43,6 +44,12 @@ export interface ZoomablePagerProps {
   /** The screen's size; the pager measures its own box once laid out. */
   screenSize: Size;
   backgroundColor: string;
+  /** The name of the picture on screen, for screen readers. */
+  label: string;
+  /** Whether the viewer's overlay shows: a press of the picture shows or hides it. */
+  overlayShown: boolean;
+  /** Escape (a screen reader's escape gesture on iOS): leave, as back does. */
+  onLeave: () => void;
 }
 
 interface Geometry {
@@ -72,6 +79,9 @@ export function ZoomablePager({
   onPageChanged,
   screenSize,
   backgroundColor,
+  label,
+  overlayShown,
+  onLeave,
 }: ZoomablePagerProps) {
   const [layout, setLayout] = useState<Size | null>(null);
   const view = layout ?? screenSize;
@@ -302,8 +312,12 @@ export function ZoomablePager({
   const gesture = usePagerGestures(values, { onSettle, onReport: report, onTap, onDoubleTap });
 
   const box = useRef<View>(null);
+  // The picture takes the focus as the viewer comes, and when "zoom" goes with the overlay.
+  useArrivalFocus(box, overlayShown);
   usePagerWebInput(box, {
     onStep: (step) => turnTo(target.current + step),
+    onTap,
+    onLeave,
     onZoom: (factor, at) => {
       const g = latest.current.geometry;
       const focal = { x: at.x - g.view.width / 2, y: at.y - g.view.height / 2 };
@@ -370,6 +384,20 @@ export function ZoomablePager({
       testID="viewer-pager"
       style={[styles.pager, { backgroundColor }]}
       onLayout={onLayout}
+      // The picture is the page's one button: a press (a tap, Enter, Space, a screen reader's
+      // double tap) shows or hides the overlay.
+      accessible
+      focusable
+      role="button"
+      aria-label={label}
+      aria-expanded={overlayShown}
+      accessibilityActions={pictureActions}
+      // "activate" is a screen reader's double tap on both platforms (the tap of iOS's own
+      // callback would come as well and undo it).
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') onTap();
+      }}
+      onAccessibilityEscape={onLeave}
     >
       <GestureDetector gesture={gesture}>
         <View style={styles.fill} collapsable={false}>
@@ -384,6 +412,8 @@ export function ZoomablePager({
     </View>
   );
 }
+
+const pictureActions = [{ name: 'activate' as const }];
 
 const styles = StyleSheet.create({
   pager: {

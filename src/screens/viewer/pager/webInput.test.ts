@@ -1,4 +1,4 @@
-import { isEditableTarget, pageStepForKey, wheelZoomFactor } from './webInput';
+import { isEditableTarget, pageStepForKey, viewerKeyAction, wheelZoomFactor } from './webInput';
 
 describe('the browser input of the pager', () => {
   it.each([
@@ -8,6 +8,19 @@ describe('the browser input of the pager', () => {
     ['Enter', 0],
   ])('turns %s into a step of %d', (key, step) => {
     expect(pageStepForKey(key)).toBe(step);
+  });
+
+  it.each([
+    ['Escape', false, 'leave'],
+    ['Escape', true, 'leave'],
+    ['Enter', true, 'tap'],
+    [' ', true, 'tap'],
+    // On another control (a button of the overlay) Enter and Space are that control's.
+    ['Enter', false, null],
+    [' ', false, null],
+    ['a', true, null],
+  ])('turns %j (on the picture: %s) into %s', (key, onPager, action) => {
+    expect(viewerKeyAction(key, onPager)).toBe(action);
   });
 
   it('zooms in on a wheel up, out on a wheel down, and one undoes the other', () => {

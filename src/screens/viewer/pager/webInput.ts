@@ -33,9 +33,21 @@ export function isEditableTarget(target: unknown): boolean {
   );
 }
 
+/** What a key does to the viewer in the browser, besides the arrows' page turns. */
+export function viewerKeyAction(key: string, onPager: boolean): 'leave' | 'tap' | null {
+  if (key === 'Escape') return 'leave';
+  // The picture is the page's button: Enter and Space press it, as a tap does.
+  if (onPager && (key === 'Enter' || key === ' ')) return 'tap';
+  return null;
+}
+
 export interface PagerWebInput {
   /** One page forward (1) or back (-1). */
   onStep(step: 1 | -1): void;
+  /** Enter or Space on the focused picture. */
+  onTap(): void;
+  /** Escape: leave the viewer, as its app bar's back does. */
+  onLeave(): void;
   /** Zoom by a factor about a point of the pager (its top-left corner is 0, 0). */
   onZoom(factor: number, at: { x: number; y: number }): void;
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,16 +12,23 @@ import {
   TOOLBAR_Z_INDEX,
 } from '../../../shell/appBars/Toolbar';
 import { ToolbarIconButton } from '../../../shell/appBars/ToolbarIconButton';
+import { useArrivalFocus } from '../../../shell/focus/useArrivalFocus';
 import { useScreenTheme } from '../../../shell/frames/screenTheme';
 
 export const CLOSE_CROP_LABEL = 'Close';
 
 const closeIcon = iconRenderingFor(materialIcon(MaterialCodePoints.close));
 
-/** Closes the crop screen: the viewer comes back with nothing set. */
+/**
+ * Closes the crop screen: the viewer comes back with nothing set. Takes the focus as the crop
+ * screen comes, in place of the viewer's button that opened it.
+ */
 export function CloseCropButton({ onPress }: { onPress: () => void }) {
+  const button = useRef<View>(null);
+  useArrivalFocus(button);
   return (
     <ToolbarIconButton
+      ref={button}
       icon={closeIcon.name as never}
       accessibilityLabel={CLOSE_CROP_LABEL}
       testID="close-crop-button"

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FontAwesome5Solid } from '../../../config/fontAwesome5Solid';
 import { FONT_AWESOME_SOLID, IconGlyph, iconRenderingFor } from '../../../config/icons';
+import { MIN_TOUCH_TARGET } from '../../../shell/targets/MinimumTouchTarget';
 import type { CropController } from './cropController';
 import {
   moveCropRect,
@@ -16,6 +17,8 @@ import {
 
 /** The handle: a white circle of radius 13 round the bottom-right corner. */
 export const HANDLE_RADIUS = 13;
+/** What a finger may hit of the handle: a transparent square round the dot, as a touch target. */
+export const HANDLE_TARGET = MIN_TOUCH_TARGET;
 const HANDLE_GLYPH = iconRenderingFor(new IconGlyph(0xf338, FONT_AWESOME_SOLID));
 /** The smallest rectangle, in screen points along its shorter side. */
 const MIN_SIDE = 48;
@@ -29,7 +32,7 @@ function webCursor(cursor: string): ViewStyle {
 /** The corner handle: arrows turned by -30 degrees in a white dot. */
 export function CropCornerDot() {
   return (
-    <View style={styles.dot}>
+    <View testID="crop-handle-dot" style={styles.dot}>
       <FontAwesome5Solid
         name={HANDLE_GLYPH.name as never}
         size={20}
@@ -125,7 +128,10 @@ export function CropRectangle({
       <GestureDetector gesture={resize}>
         <View
           testID="crop-handle"
-          style={[styles.handle, { left: right - HANDLE_RADIUS, top: bottom - HANDLE_RADIUS }]}
+          style={[
+            styles.handle,
+            { left: right - HANDLE_TARGET / 2, top: bottom - HANDLE_TARGET / 2 },
+          ]}
         >
           <CropCornerDot />
         </View>
@@ -144,8 +150,10 @@ const styles = StyleSheet.create({
   },
   handle: {
     position: 'absolute',
-    width: HANDLE_RADIUS * 2,
-    height: HANDLE_RADIUS * 2,
+    width: HANDLE_TARGET,
+    height: HANDLE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
     ...webCursor('nwse-resize'),
   },
   dot: {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dialog, List, useTheme } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
+import { ModalDialog } from '../../../shell/modal/ModalDialog';
 import { WallpaperLocation } from './wallpaperLocation';
 
 export const LOCATION_DIALOG_TITLE = 'Set wallpaper';
@@ -25,7 +26,10 @@ export const locationRows: readonly {
   { text: 'Both', codePoint: MaterialCodePoints.smartphone, location: WallpaperLocation.both },
 ];
 
-/** Asks where the wallpaper goes; closed any other way than by a row, it answers null. */
+/**
+ * Asks where the wallpaper goes; closed any other way than by a row (a tap beside it, back,
+ * Escape), it answers null.
+ */
 export function WallpaperLocationDialog({
   onClose,
 }: {
@@ -33,7 +37,11 @@ export function WallpaperLocationDialog({
 }) {
   const theme = useTheme();
   return (
-    <Dialog visible onDismiss={() => onClose(null)} testID="wallpaper-location-dialog">
+    <ModalDialog
+      label={LOCATION_DIALOG_TITLE}
+      onDismiss={() => onClose(null)}
+      testID="wallpaper-location-dialog"
+    >
       <Dialog.Title>{LOCATION_DIALOG_TITLE}</Dialog.Title>
       <Dialog.Content>
         {locationRows.map((row) => (
@@ -54,6 +62,6 @@ export function WallpaperLocationDialog({
           />
         ))}
       </Dialog.Content>
-    </Dialog>
+    </ModalDialog>
   );
 }

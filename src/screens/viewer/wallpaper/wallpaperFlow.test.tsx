@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -89,6 +90,22 @@ async function cropAndChoose(row: string) {
   await act(settle);
 }
 
+describe('"SET AS WALLPAPER"', () => {
+  it('stands right to left, its label left of its icon, without a style React Native does not know', () => {
+    renderFlow();
+    const content = screen.getByTestId('set-wallpaper-button-content');
+    expect(StyleSheet.flatten(content.props.style).flexDirection).toBe('row-reverse');
+    // The icon comes first, so the reversed row puts the label to its left.
+    const [first, second] = content.children as ReactTestInstance[];
+    expect((first?.type as { name?: string }).name).toBe('FabIcon');
+    expect(second?.props.children).toBe('SET AS WALLPAPER');
+    const directed = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.direction,
+    );
+    expect(directed).toEqual([]);
+  });
+});
+
 describe('the crop screen', () => {
   it('shows the picture under its title, with a close and a crop button', async () => {
     renderFlow();
@@ -111,6 +128,19 @@ describe('the crop screen', () => {
     // Centred on the picture, which stands centred in the area at 200 x 400.
     expect(box.x + box.width / 2).toBeCloseTo(200);
     expect(box.y + box.height / 2).toBeCloseTo(200);
+  });
+
+  it('gives its one handle a 48 × 48 touch area centred on the corner, the dot drawn as before', async () => {
+    renderFlow();
+    await pressSetAsWallpaper();
+    layOutCropArea();
+    const box = cropRectBox();
+    const handle = StyleSheet.flatten(screen.getByTestId('crop-handle').props.style);
+    expect(handle).toMatchObject({ width: 48, height: 48 });
+    expect(handle.left + 24).toBeCloseTo(box.x + box.width);
+    expect(handle.top + 24).toBeCloseTo(box.y + box.height);
+    const dot = StyleSheet.flatten(screen.getByTestId('crop-handle-dot').props.style);
+    expect(dot).toMatchObject({ width: 26, height: 26, borderRadius: 13 });
   });
 
   it('moves the rectangle with a drag and resizes it from its handle, keeping the ratio', async () => {

@@ -1,0 +1,99 @@
+import type { ModalFocusOptions, ModalFocusPort } from './types';
+
+const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+
+interface Hold {
+  readonly dialog: HTMLElement;
+  readonly options: ModalFocusOptions;
+}
+
+/** The dialog's controls in Tab order (the app sets no positive tab index). */
+function controlsOf(dialog: HTMLElement): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.closest('[inert], [hidden], [aria-hidden="true"]') === null,
+  );
+}
+
+function focusInto(dialog: HTMLElement): void {
+  const first = controlsOf(dialog)[0];
+  if (first) {
+    first.focus();
+    return;
+  }
+  // Nothing to press (the "Sharing" dialog): the dialog itself holds the focus.
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  dialog.focus();
+}
+
+/**
+ * Modal focus in the browser. Tab is moved by hand rather than left to the browser: past the
+ * last control the browser would leave the page for its own toolbar. Escape is taken on the
+ * way down, so the page's own keys never see it while a dialog is up.
+ */
+export function createDomModalFocus(document: Document): ModalFocusPort {
+  const holds: Hold[] = [];
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const top = holds.at(-1);
+    if (!top) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      top.options.onEscape();
+    } else if (event.key === 'Tab') {
+      event.preventDefault();
+      const controls = controlsOf(top.dialog);
+      if (controls.length === 0) {
+        focusInto(top.dialog);
+        return;
+      }
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const step = event.shiftKey ? -1 : 1;
+      const next = at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
+      controls[(next + controls.length) % controls.length]?.focus();
+    }
+  };
+  // Focus that lands outside (a click where nothing is inert yet) comes back in.
+  const onFocusIn = (event: FocusEvent) => {
+    const top = holds.at(-1);
+    if (top && event.target instanceof Node && !top.dialog.contains(event.target)) {
+      focusInto(top.dialog);
+    }
+  };
+
+  return {
+    hold(dialog, options) {
+      if (!(dialog instanceof HTMLElement)) return () => {};
+      const before = document.activeElement;
+      if (holds.length === 0) {
+        document.addEventListener('keydown', onKeyDown, true);
+        document.addEventListener('focusin', onFocusIn, true);
+      }
+      const hold: Hold = { dialog, options };
+      holds.push(hold);
+      focusInto(dialog);
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        holds.splice(holds.indexOf(hold), 1);
+        if (holds.length === 0) {
+          document.removeEventListener('keydown', onKeyDown, true);
+          document.removeEventListener('focusin', onFocusIn, true);
+        }
+        // After the page behind is reachable again, which happens in the same turn.
+        setTimeout(() => {
+          const now = document.activeElement;
+          const lost = now === null || now === document.body || dialog.contains(now);
+          if (!lost || !(before instanceof HTMLElement) || !before.isConnected) return;
+          const top = holds.at(-1);
+          if (top && !top.dialog.contains(before)) return;
+          before.focus();
+        }, 0);
+      };
+    },
+  };
+}
