@@ -3,6 +3,7 @@ import type React from 'react';
 
 import { useBrowserHistory } from '../platform/browser-history/context';
 import { FakeBrowserHistory } from '../platform/browser-history/fake';
+import { noModalFocus, useModalFocus } from '../platform/modal-focus/context';
 import { useUrlLauncher } from '../platform/url-launcher/context';
 import { useGalleryServices } from '../screens/gallery/galleryServices';
 import { useShareServices } from '../screens/viewer/share/shareServices';
@@ -24,6 +25,7 @@ function seenBy(ui: (reader: React.ReactElement) => React.ReactElement): Seen {
       urlLauncher: useUrlLauncher(),
       browserHistory: useBrowserHistory(),
       pictureRetries: usePictureRetries(),
+      modalFocus: useModalFocus(),
     };
     return null;
   }
@@ -41,6 +43,7 @@ describe("the views' ports", () => {
     expect(seen.urlLauncher).toBe(ports.urlLauncher);
     expect(seen.browserHistory).toBe(ports.browserHistory);
     expect(seen.pictureRetries).toBe(ports.pictureRetries);
+    expect(seen.modalFocus).toBe(ports.modalFocus);
   });
 
   it.each([
@@ -54,7 +57,9 @@ describe("the views' ports", () => {
     expect(() => use(seen)).toThrow(`Not handed in: ${what}.`);
   });
 
-  it('have no browser history without the app, as on the phones', () => {
-    expect(seenBy((reader) => reader).browserHistory).toBeNull();
+  it('have no browser history without the app, as on the phones, and hold no dialog focus', () => {
+    const seen = seenBy((reader) => reader);
+    expect(seen.browserHistory).toBeNull();
+    expect(seen.modalFocus).toBe(noModalFocus);
   });
 });

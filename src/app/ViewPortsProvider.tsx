@@ -3,6 +3,8 @@ import type React from 'react';
 import type { AppReloadPort } from '../platform/app-reload/types';
 import { BrowserHistoryProvider } from '../platform/browser-history/context';
 import type { BrowserHistoryPort } from '../platform/browser-history/types';
+import { ModalFocusProvider } from '../platform/modal-focus/context';
+import type { ModalFocusPort } from '../platform/modal-focus/types';
 import { UrlLauncherProvider } from '../platform/url-launcher/context';
 import type { UrlLauncherPort } from '../platform/url-launcher/types';
 import { GalleryServicesProvider, type GalleryServices } from '../screens/gallery/galleryServices';
@@ -24,6 +26,8 @@ export interface ViewPorts {
   pictureRetries: PictureRetries;
   /** How the root's failure panel starts the app again; without one, a fresh root is drawn. */
   appReload: AppReloadPort | null;
+  /** Holds the keyboard's (or the screen reader's) focus inside an open dialog. */
+  modalFocus: ModalFocusPort;
 }
 
 /** Hands every view context the app's own port, above the root. */
@@ -33,17 +37,19 @@ export function ViewPortsProvider({
 }: React.PropsWithChildren<{ ports: ViewPorts }>) {
   return (
     <BrowserHistoryProvider value={ports.browserHistory}>
-      <UrlLauncherProvider value={ports.urlLauncher}>
-        <PictureRetriesProvider value={ports.pictureRetries}>
-          <GalleryServicesProvider value={ports.gallery}>
-            <ShareServicesProvider value={ports.share}>
-              <WallpaperServicesProvider value={ports.wallpaper}>
-                {children}
-              </WallpaperServicesProvider>
-            </ShareServicesProvider>
-          </GalleryServicesProvider>
-        </PictureRetriesProvider>
-      </UrlLauncherProvider>
+      <ModalFocusProvider value={ports.modalFocus}>
+        <UrlLauncherProvider value={ports.urlLauncher}>
+          <PictureRetriesProvider value={ports.pictureRetries}>
+            <GalleryServicesProvider value={ports.gallery}>
+              <ShareServicesProvider value={ports.share}>
+                <WallpaperServicesProvider value={ports.wallpaper}>
+                  {children}
+                </WallpaperServicesProvider>
+              </ShareServicesProvider>
+            </GalleryServicesProvider>
+          </PictureRetriesProvider>
+        </UrlLauncherProvider>
+      </ModalFocusProvider>
     </BrowserHistoryProvider>
   );
 }

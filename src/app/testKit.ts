@@ -1,5 +1,6 @@
 /** App test values: fakes of every port the views reach. */
 import { FakeConnectivityMonitor } from '../platform/connectivity/fake';
+import { FakeModalFocus } from '../platform/modal-focus/fake';
 import { FakeUrlLauncher } from '../platform/url-launcher/fake';
 import { fakeGalleryServices } from '../screens/gallery/testKit';
 import { shareFakes } from '../screens/viewer/share/testKit';
@@ -16,5 +17,6 @@ export function fakeViewPorts(): ViewPorts {
     browserHistory: null,
     pictureRetries: createPictureRetries(new FakeConnectivityMonitor()),
     appReload: null,
+    modalFocus: new FakeModalFocus(),
   };
 }

@@ -5,6 +5,7 @@ import { createAssetBundle } from '../platform/asset-bundle';
 import { browserHistory } from '../platform/browser-history';
 import { connectivityMonitor } from '../platform/connectivity';
 import { imageCropper } from '../platform/image-crop';
+import { modalFocus } from '../platform/modal-focus';
 import { reachabilityProbe } from '../platform/reachability';
 import { shareSheet } from '../platform/share-sheet';
 import { tempFiles } from '../platform/temp-files';
@@ -30,5 +31,6 @@ export function createViewPorts(os: string): ViewPorts {
     browserHistory,
     pictureRetries: createPictureRetries(connectivityMonitor),
     appReload,
+    modalFocus,
   };
 }

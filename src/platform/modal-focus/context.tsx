@@ -1,9 +1,10 @@
 import { createServicesContext } from '../../core/servicesContext';
-import { modalFocus } from './index';
 import type { ModalFocusPort } from './types';
 
-// The real port unless a provider above says otherwise, so the app needs no wiring.
-const context = createServicesContext<ModalFocusPort>('ModalFocus', modalFocus);
+/** Dialogs drawn where the app handed no port in (a test of a lone view) hold no focus. */
+export const noModalFocus: ModalFocusPort = { hold: () => () => {} };
+
+const context = createServicesContext<ModalFocusPort>('ModalFocus', noModalFocus);
 
 export const ModalFocusProvider = context.Provider;
 export const useModalFocus = context.useServices;
