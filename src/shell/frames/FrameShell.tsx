@@ -10,10 +10,11 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import { OpenSearchBars, OpenSearchBarsContext } from '../../search/openSearchBars';
 import { DrawerView } from '../drawer/DrawerView';
 import { NavigatorProvider, useAppNavigator } from '../../navigation/NavigatorContext';
+import { OverlaySwitch } from '../../navigation/overlayHistory';
 import { backgroundDecoration } from './backgroundDecoration';
 import { useStoreIdCheckAfterFrame } from './checkStoreId';
 import { DecoratedBox } from './DecoratedBox';
-import { DrawerOverlay, useDrawerBack, useDrawerHistory } from './drawerBack';
+import { useDrawerBack, useDrawerHistory } from './drawerBack';
 import { FrameProvider, useStackPosition, type Frame } from './frameContext';
 import { ScreenThemeProvider } from './screenTheme';
 import { hasDrawerFor } from './screenRules';
@@ -73,8 +74,9 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   const navigator = useAppNavigator();
   const position = useStackPosition();
   const [open, setOpen] = useState(false);
-  // The navigator's pop reads the drawer's state at call time, not at render time.
-  const [overlay] = useState(() => new DrawerOverlay(setOpen));
+  // The open drawer lies over the page. The navigator's pop reads its state at call time, not
+  // at render time; each change is drawn.
+  const [overlay] = useState(() => new OverlaySwitch(setOpen));
   const openDrawer = useCallback(() => overlay.setOpen(true), [overlay]);
   const closeDrawer = useCallback(() => overlay.setOpen(false), [overlay]);
   const [openBars] = useState(() => new OpenSearchBars());
