@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
+import { hiddenNatively, nativeHiding, shownNatively } from '../core/testing/hiddenLayer';
 import { BrowserHistoryProvider } from '../platform/browser-history/context';
 import { FakeBrowserHistory } from '../platform/browser-history/fake';
 import { answerSearchBarBack, onSearchBarBack, SearchBar } from './SearchBar';
@@ -42,12 +43,17 @@ const field = () => screen.getByPlaceholderText('Search', { includeHiddenElement
 const bar = () => screen.getByTestId('search-bar', { includeHiddenElements: true });
 
 describe('SearchBar', () => {
-  it('stays mounted but takes no touches while closed', async () => {
+  it('stays mounted but takes no touches and is out of reach while closed', async () => {
     const bloc = createSearchBarBloc();
     renderBar(bloc, []);
     expect(bar()).toHaveProp('pointerEvents', 'none');
+    // Clipped to no width: its cancel button, field and submit button are read by nobody.
+    expect(nativeHiding(bar())).toEqual(hiddenNatively);
+    expect(screen.queryByLabelText('Cancel search')).toBeNull();
     await openBar(bloc);
     expect(bar()).toHaveProp('pointerEvents', 'box-none');
+    expect(nativeHiding(bar())).toEqual(shownNatively);
+    expect(screen.getByLabelText('Submit search')).toBeTruthy();
   });
 
   it('gives the field keyboard focus when it opens and takes it away when it closes', async () => {

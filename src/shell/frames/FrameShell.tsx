@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { ScreenConfig } from '../../config/screenConfig';
+import { hiddenLayerProps } from '../../core/hiddenLayer';
 import type { AppTheme } from '../../config/theme';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { OpenSearchBars, OpenSearchBarsContext } from '../../search/openSearchBars';
@@ -15,6 +16,7 @@ import { backgroundDecoration } from './backgroundDecoration';
 import { useStoreIdCheckAfterFrame } from './checkStoreId';
 import { DecoratedBox } from './DecoratedBox';
 import { useDrawerBack, useDrawerHistory } from './drawerBack';
+import { useDrawerFocus } from './drawerFocus';
 import { FrameProvider, useStackPosition, type Frame } from './frameContext';
 import { ScreenThemeProvider } from './screenTheme';
 import { hasDrawerFor } from './screenRules';
@@ -82,6 +84,9 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   const [openBars] = useState(() => new OpenSearchBars());
   useDrawerBack(open, closeDrawer, openBars);
   const whenHistorySettled = useDrawerHistory(overlay);
+  const drawerLayer = useRef<View>(null);
+  const pageLayer = useRef<View>(null);
+  useDrawerFocus(open, drawerLayer, pageLayer);
   // The open drawer counts as the top route: "pop once" from a drawer row closes it. The push
   // after it waits for the closed drawer's history entry to go.
   const drawerNavigator = useMemo<AppNavigator>(
@@ -113,9 +118,27 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
               onClose={closeDrawer}
               drawerType="front"
               drawerStyle={styles.drawer}
-              renderDrawerContent={() => <DrawerView drawer={appConfig.drawer} />}
+              // Closed, the drawer lies off screen; open, it covers the page: whichever is out of
+              // sight takes no focus and is not read out.
+              renderDrawerContent={() => (
+                <View
+                  ref={drawerLayer}
+                  style={styles.page}
+                  {...hiddenLayerProps(!open)}
+                  testID="drawer-layer"
+                >
+                  <DrawerView drawer={appConfig.drawer} />
+                </View>
+              )}
             >
-              {children}
+              <View
+                ref={pageLayer}
+                style={styles.page}
+                {...hiddenLayerProps(open)}
+                testID="drawer-covered-page"
+              >
+                {children}
+              </View>
             </Drawer>
           </View>
         </OpenSearchBarsContext.Provider>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
+import { hiddenNatively, nativeHiding, shownNatively } from '../../core/testing/hiddenLayer';
 import { SearchCubitScope } from '../../search/searchScopes';
 import type { SearchCubit } from '../../search/searchCubit';
 import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../../search/searchState';
@@ -94,6 +95,24 @@ describe('ScreenScaffold drawer', () => {
     expect(log).toEqual([]);
     act(() => seen.navigator?.pop());
     expect(log).toEqual(['pop']);
+  });
+
+  it('keeps the closed drawer out of reach, and the page while the drawer covers it', async () => {
+    await renderScaffold(screenConfig({ navigationMode: 'drawer' }));
+    const layer = (testID: string) =>
+      nativeHiding(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(layer('drawer-layer')).toEqual(hiddenNatively);
+    expect(layer('drawer-covered-page')).toEqual(shownNatively);
+
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    await act(async () => {});
+    expect(layer('drawer-layer')).toEqual(shownNatively);
+    expect(layer('drawer-covered-page')).toEqual(hiddenNatively);
+    expect(screen.queryByTestId('drawer-button')).toBeNull();
+
+    act(() => seen.navigator?.pop());
+    expect(layer('drawer-layer')).toEqual(hiddenNatively);
+    expect(layer('drawer-covered-page')).toEqual(shownNatively);
   });
 
   it('passes pushes straight through to the navigator', async () => {
@@ -196,9 +215,11 @@ describe('ScreenScaffold body and results', () => {
     expect(seen.cubit?.state).toBeInstanceOf(SearchInitial);
     expect(layerOpacity('cross-fade-first')).toBe(1);
     expect(layerOpacity('cross-fade-second')).toBe(0);
-    expect(
-      screen.getByTestId('cross-fade-second', { includeHiddenElements: true }).props.pointerEvents,
-    ).toBe('none');
+    const results = screen.getByTestId('cross-fade-second', { includeHiddenElements: true });
+    expect(results.props.pointerEvents).toBe('none');
+    // The faded-out results are out of the screen readers' reach too.
+    expect(nativeHiding(results)).toEqual(hiddenNatively);
+    expect(nativeHiding(screen.getByTestId('cross-fade-first'))).toEqual(shownNatively);
   });
 
   it.each([
@@ -216,9 +237,9 @@ describe('ScreenScaffold body and results', () => {
     });
     expect(layerOpacity('cross-fade-second')).toBe(1);
     expect(layerOpacity('cross-fade-first')).toBe(0);
-    expect(
-      screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.pointerEvents,
-    ).toBe('none');
+    const body = screen.getByTestId('cross-fade-first', { includeHiddenElements: true });
+    expect(body.props.pointerEvents).toBe('none');
+    expect(nativeHiding(body)).toEqual(hiddenNatively);
 
     await act(async () => {
       seen.cubit?.emit(new SearchInitial());
