@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -177,6 +177,20 @@ describe('ScreenScaffold app bar', () => {
 });
 
 describe('ScreenScaffold frame', () => {
+  it('is one banner (the app bar with its search bar) over one main landmark (the body)', async () => {
+    await renderScaffold(screenConfig({ navigationMode: 'drawer' }));
+    // The drawn views: components pass the role down to them.
+    const landmarks = (role: string) =>
+      screen.UNSAFE_getAllByProps({ role }).filter((found) => typeof found.type === 'string');
+    expect(landmarks('banner').map((found) => found.props.testID)).toEqual(['search-app-bar']);
+    expect(landmarks('main')).toHaveLength(1);
+    expect(within(landmarks('main')[0]!).getByTestId('body')).toBeTruthy();
+    // The drawer is the screen's way to the other pages.
+    expect(screen.getByTestId('drawer-view', { includeHiddenElements: true }).props.role).toBe(
+      'navigation',
+    );
+  });
+
   it('draws the background in colour 9 of the screen theme, with the banner slot at the foot', async () => {
     const theme = themeWithPrimarySurface(0xff112233);
     await renderScaffold(screenConfig({ theme }));
