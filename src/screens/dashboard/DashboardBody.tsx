@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../config/AppConfigContext';
@@ -25,6 +32,7 @@ import { CrossFade } from '../../shell/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
 import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
 import { dashboardTiles } from './dashboardTiles';
+import { isKeyboardFocus } from './keyboardFocus';
 import { usePageStorage } from './usePageStorage';
 import { useHeaderHeight } from './useHeaderHeight';
 
@@ -130,8 +138,10 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
   // The header scrolls away with the page and comes back when the page is at its top: focus
   // moving into it from the keyboard takes the page there, so what has the focus is in view.
   // Whatever offset was last reported: the scroll that took the header away (the browser
-  // bringing a focused tile into view) may not have been reported yet.
-  const onHeaderFocus = () => {
+  // bringing a focused tile into view) may not have been reported yet. A click on the header
+  // leaves the page where it is.
+  const onHeaderFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (!isKeyboardFocus(event)) return;
     const shown = showsSearchResults(searchCubit.state) ? resultsScroll : tilesScroll;
     shown.current?.scrollTo({ y: 0, animated: false });
   };
