@@ -65,6 +65,8 @@ export default [
       await screenshot('keyboard-tile-focused');
       await page.keyboard.press('Enter');
       await page.waitForURL(galleryPath);
+      // The pressed tile went with the page it stands on: the gallery takes the focus at its top.
+      await waitForFocus(page, (at) => at.testId === 'frame-top', 'the top of the gallery');
 
       // A cell: a button named by its picture, ringed; Enter opens it and the picture has the focus.
       const cell = await tabTo(
@@ -131,11 +133,14 @@ export default [
       await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
 
       // Escape leaves the viewer, as its back does; the gallery's back leads to the dashboard.
+      // The grid gives the focus back to the cell that opened the viewer, the dashboard to its tile.
       await page.keyboard.press('Escape');
       await page.waitForURL(galleryPath);
-      await tabTo(page, button('Back'), 'the gallery\'s "Back"');
+      await waitForFocus(page, (at) => at.name === cell.name, `the cell "${cell.name}" again`);
+      await tabTo(page, button('Back'), 'the gallery\'s "Back"', { back: true });
       await page.keyboard.press('Enter');
       await page.waitForURL(dashboardPath);
+      await waitForFocus(page, (at) => at.testId === 'dashboard-tile', 'the tile again');
     },
   },
   {

@@ -2,9 +2,8 @@
 import { pollFor } from './waits.mjs';
 
 // Every Tab checks that the focused control is on screen: inside the window, not behind another
-// layer. Off until hidden layers (a closed drawer, covered pages) are out of the Tab order;
-// then make it `true`. Until then E2E_FOCUS_ON_SCREEN=1 switches it on for one run.
-export const CHECK_EVERY_TAB_ON_SCREEN = process.env.E2E_FOCUS_ON_SCREEN === '1';
+// layer.
+export const CHECK_EVERY_TAB_ON_SCREEN = true;
 
 /** The focused element: its role, name, test id, the dialog around it, and whether it shows. */
 export function focused(page) {
@@ -50,11 +49,11 @@ export async function tab(page, { back = false } = {}) {
   return CHECK_EVERY_TAB_ON_SCREEN ? expectOnScreen(page, 'after a Tab') : focused(page);
 }
 
-/** Tabs until `wanted` (given where the focus is) holds, at most `limit` times. */
-export async function tabTo(page, wanted, what, limit = 30) {
+/** Tabs (Shift+Tabs with `back`) until `wanted` (given where the focus is) holds, at most `limit` times. */
+export async function tabTo(page, wanted, what, { back = false, limit = 30 } = {}) {
   const seen = [];
   for (let i = 0; i < limit; i += 1) {
-    const now = await tab(page);
+    const now = await tab(page, { back });
     if (wanted(now)) return now;
     seen.push(now.text);
   }

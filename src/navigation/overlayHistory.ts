@@ -9,6 +9,42 @@ export interface OverlayStack {
   subscribe(onChange: () => void): () => void;
 }
 
+/**
+ * One overlay that is open or not (the drawer, a search bar), as a stack of at most one. Its
+ * state is read and changed at call time; `onChange` is told each change, the history's back
+ * closing it included.
+ */
+export class OverlaySwitch implements OverlayStack {
+  private open = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly onChange: (open: boolean) => void) {}
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  get openCount(): number {
+    return this.open ? 1 : 0;
+  }
+
+  setOpen(open: boolean): void {
+    if (open === this.open) return;
+    this.open = open;
+    this.onChange(open);
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  closeTop(): void {
+    this.setOpen(false);
+  }
+
+  subscribe(onChange: () => void): () => void {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  }
+}
+
 export interface OverlayHistory {
   unbind(): void;
   /**
@@ -37,9 +73,10 @@ export function bindOverlaysToHistory(
     const depth = (state as Record<string, unknown> | null)?.[mark];
     return typeof depth === 'number' ? depth : 0;
   };
-  // Where we stand among our entries: 0 is the screen's own entry.
+  // Where we stand among our entries: 0 is the screen's own entry. Bound again while open
+  // (effects run twice), the entry we stand on carries the screen's id all the same.
   let depth = depthOf(history.state);
-  let screenEntry: unknown = depth === 0 ? history.state : null;
+  let screenEntry: unknown = history.state;
   // A go() of ours that the browser has yet to answer, and the work waiting for it.
   let moving = false;
   let waiting: (() => void)[] = [];
@@ -70,8 +107,9 @@ export function bindOverlaysToHistory(
   const onPopState = (event: PopState) => {
     const landed = depthOf(event.state);
     const ours = screenIdOf(event.state) === screenIdOf(screenEntry);
-    // The navigator's move between pages, or onto another page's overlay entry.
-    if (depth === 0 && !moving && (landed === 0 || !ours)) return;
+    // The navigator's move between pages, onto another page's overlay entry, or back onto the
+    // entry we stand on from a page pushed while an overlay was open (it stays open).
+    if (!moving && ((depth === 0 && !ours) || (ours && landed === depth))) return;
     if (ours) event.stopPropagation();
     moving = false;
     depth = ours ? landed : 0;

@@ -1,7 +1,11 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
+import { hiddenNatively, nativeHiding, shownNatively } from '../core/testKit';
+import { BrowserHistoryProvider } from '../platform/browser-history/context';
+import { FakeBrowserHistory } from '../platform/browser-history/fake';
 import { answerSearchBarBack, onSearchBarBack, SearchBar } from './SearchBar';
 import {
   CloseSearchBar,
@@ -39,12 +43,17 @@ const field = () => screen.getByPlaceholderText('Search', { includeHiddenElement
 const bar = () => screen.getByTestId('search-bar', { includeHiddenElements: true });
 
 describe('SearchBar', () => {
-  it('stays mounted but takes no touches while closed', async () => {
+  it('stays mounted but takes no touches and is out of reach while closed', async () => {
     const bloc = createSearchBarBloc();
     renderBar(bloc, []);
     expect(bar()).toHaveProp('pointerEvents', 'none');
+    // Clipped to no width: its cancel button, field and submit button are read by nobody.
+    expect(nativeHiding(bar())).toEqual(hiddenNatively);
+    expect(screen.queryByLabelText('Cancel search')).toBeNull();
     await openBar(bloc);
     expect(bar()).toHaveProp('pointerEvents', 'box-none');
+    expect(nativeHiding(bar())).toEqual(shownNatively);
+    expect(screen.getByLabelText('Submit search')).toBeTruthy();
   });
 
   it('gives the field keyboard focus when it opens and takes it away when it closes', async () => {
@@ -186,105 +195,97 @@ describe('the back rule', () => {
   });
 });
 
-/** The bits of the browser's history the bar uses, with a back that fires popstate. */
-class FakeBrowserHistory {
-  entries: unknown[] = [{ id: 'root' }];
-  index = 0;
-  private readonly listeners = new Set<() => void>();
-
-  get state(): unknown {
-    return this.entries[this.index];
-  }
-
-  pushState(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
-    this.index += 1;
-  }
-
-  back(): void {
-    if (this.index === 0) return;
-    this.index -= 1;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  addEventListener(type: string, listener: () => void): void {
-    if (type === 'popstate') this.listeners.add(listener);
-  }
-
-  removeEventListener(type: string, listener: () => void): void {
-    if (type === 'popstate') this.listeners.delete(listener);
-  }
-}
-
-describe('the back rule on the web', () => {
-  const os = Platform.OS;
-  const saved = {
-    history: Object.getOwnPropertyDescriptor(window, 'history'),
-    add: Object.getOwnPropertyDescriptor(window, 'addEventListener'),
-    remove: Object.getOwnPropertyDescriptor(window, 'removeEventListener'),
-  };
+describe('the back rule in the browser', () => {
   let history: FakeBrowserHistory;
 
   beforeEach(() => {
-    history = new FakeBrowserHistory();
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    Object.defineProperty(window, 'history', { value: history, configurable: true });
-    Object.defineProperty(window, 'addEventListener', {
-      value: history.addEventListener.bind(history),
-      configurable: true,
-    });
-    Object.defineProperty(window, 'removeEventListener', {
-      value: history.removeEventListener.bind(history),
-      configurable: true,
-    });
+    history = new FakeBrowserHistory({ id: 'root' });
   });
 
-  afterEach(async () => {
-    // Unmount, effects included, while the platform stand-ins are still in place.
-    await act(async () => cleanup());
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    for (const [key, descriptor] of [
-      ['history', saved.history],
-      ['addEventListener', saved.add],
-      ['removeEventListener', saved.remove],
-    ] as const) {
-      if (descriptor) Object.defineProperty(window, key, descriptor);
-      else delete (window as unknown as Record<string, unknown>)[key];
-    }
-  });
+  /** The bar in the browser, under StrictMode where asked: its effects run twice on mount. */
+  function renderWebBar(bloc: SearchBarBloc, log: string[], { strict = false } = {}) {
+    const onSearch = (query: string) => log.push(`onSearch "${query}"`);
+    bloc.listen((state) => log.push(state.constructor.name));
+    const bar = (
+      <BrowserHistoryProvider value={history}>
+        <AppConfigProvider value={appConfig}>
+          <SearchBarScope.Provider value={bloc}>
+            <SearchBar onSearch={onSearch} height={56} />
+          </SearchBarScope.Provider>
+        </AppConfigProvider>
+      </BrowserHistoryProvider>
+    );
+    return render(strict ? <StrictMode>{bar}</StrictMode> : bar);
+  }
 
-  it('adds a history entry while open; the browser’s back closes the bar', async () => {
-    const bloc = createSearchBarBloc();
-    const log: string[] = [];
-    renderBar(bloc, log);
-    expect(history.entries).toHaveLength(1);
-    await openBar(bloc);
-    expect(history.entries).toHaveLength(2);
-    expect(history.state).toMatchObject({ id: 'root' });
-    log.length = 0;
-    act(() => history.back());
+  /** Lets the bar's states arrive and the browser answer the app's history moves. */
+  const settled = async () => {
     await flush();
-    expect(log).toEqual(['SearchBarClosed', 'onSearch ""']);
+    await flush();
+  };
+
+  it.each([false, true])(
+    'adds one history entry while open; the browser’s back closes the bar (StrictMode: %s)',
+    async (strict) => {
+      const bloc = createSearchBarBloc();
+      const log: string[] = [];
+      renderWebBar(bloc, log, { strict });
+      expect(history.entries).toHaveLength(1);
+      await openBar(bloc);
+      await settled();
+      expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+      expect(history.entries).toEqual([{ id: 'root' }, { id: 'root', searchBarOpen: 1 }]);
+      log.length = 0;
+
+      act(() => history.back());
+      await settled();
+      expect(log).toEqual(['SearchBarClosed', 'onSearch ""']);
+      expect(history.index).toBe(0);
+      // Moves between the bar's entries are the bar's alone.
+      expect(history.navigatorSaw).toEqual([]);
+    },
+  );
+
+  it('stays open with its one entry when its effects run again while it is open', async () => {
+    const bloc = createSearchBarBloc();
+    bloc.add(new OpenSearchBar());
+    await flush();
+    history.pushState({ id: 'root', searchBarOpen: 1 });
+    // Drawn anew while open: StrictMode runs every effect, clean-ups between, twice.
+    renderWebBar(bloc, [], { strict: true });
+    await settled();
+    expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+    expect(history.entries).toHaveLength(2);
+    expect(history.index).toBe(1);
+
+    act(() => history.back());
+    await settled();
+    expect(bloc.state).toBeInstanceOf(SearchBarClosed);
     expect(history.index).toBe(0);
+    expect(history.navigatorSaw).toEqual([]);
   });
 
   it('drops its entry when the bar closes some other way', async () => {
     const bloc = createSearchBarBloc();
-    renderBar(bloc, []);
+    renderWebBar(bloc, [], { strict: true });
     await openBar(bloc);
     fireEvent.press(screen.getByLabelText('Submit search'));
-    await flush();
+    await settled();
     expect(bloc.state).toBeInstanceOf(SearchBarClosed);
     expect(history.index).toBe(0);
+    expect(history.navigatorSaw).toEqual([]);
   });
 
   it('keeps the bar open when the browser comes back to its entry from a later page', async () => {
     const bloc = createSearchBarBloc();
-    renderBar(bloc, []);
+    renderWebBar(bloc, []);
     await openBar(bloc);
+    await settled();
     history.pushState({ id: 'pushed screen' });
     act(() => history.back());
-    await flush();
+    await settled();
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+    // The navigator takes that move: it is the way back from the later page.
+    expect(history.navigatorSaw).toEqual([{ id: 'root', searchBarOpen: 1 }]);
   });
 });

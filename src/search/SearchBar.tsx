@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
+import { hiddenLayerProps } from '../core/hiddenLayer';
 import { cssColor } from '../config/theme';
 import { useSearchBarBack } from './searchBarBack';
 import { SearchBarClosed, type SearchBarState } from './searchBarBloc';
@@ -48,8 +49,8 @@ export function SearchBar({
     <View
       style={styles.corner}
       pointerEvents={visible ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      // Closed, the bar is clipped to no width: nothing in it may take focus or be read out.
+      {...hiddenLayerProps(!visible)}
       testID="search-bar"
     >
       <SearchBarReveal visible={visible} childWidth={width}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type RefObject } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -46,9 +46,12 @@ function buildSearchResultsSlivers(state: SearchState): React.ReactNode {
 export function SearchResultsSliverList({
   topInset,
   onScrollOffset,
+  scrollRef,
 }: {
   topInset: number;
   onScrollOffset?: (offsetY: number) => void;
+  /** Where the dashboard wants the page's scroll view, to bring its header back. */
+  scrollRef?: RefObject<ScrollView | null>;
 }) {
   const cubit = SearchCubitScope.useHolder();
   const state = SearchCubitScope.useHolderState(cubit);
@@ -59,6 +62,7 @@ export function SearchResultsSliverList({
   return (
     <SearchResultsBackdrop>
       <ScrollView
+        ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={pageStyles.rows}
         onScroll={onScroll}

@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type RefObject, useContext, useEffect } from 'react';
+import { type RefObject, useContext, useEffect, useMemo } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { bindOverlaysToHistory, OverlaySwitch } from '../navigation/overlayHistory';
+import { useBrowserHistory } from '../platform/browser-history/context';
 import { useMarkOpenSearchBar } from './openSearchBars';
 import {
   CloseSearchBar,
@@ -27,19 +29,11 @@ export async function onSearchBarBack(
   return answerSearchBarBack(bloc, builtWith);
 }
 
-const HISTORY_MARK = 'searchBarOpen';
-let nextHistoryToken = 1;
-
-function historyMark(): unknown {
-  const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null
-    ? (state as Record<string, unknown>)[HISTORY_MARK]
-    : undefined;
-}
-
 /**
- * Hooks the bar to the platform's back: Android's back button, and on the web a history entry
- * pushed while the bar is open, so the browser's back closes the bar instead of the page.
+ * Hooks the bar to the platform's back: Android's back button, and in the browser a history
+ * entry of its own while the bar is open (as the drawer and the launch notice have), so the
+ * browser's back closes the bar instead of leaving the page. The entry survives the bar's
+ * effects running again (StrictMode, Fast Refresh): a new binding finds it where it stands.
  */
 export function useSearchBarBack(
   bloc: SearchBarBloc,
@@ -49,6 +43,7 @@ export function useSearchBarBack(
   // A screen covered by another keeps its bar mounted; only the visible screen answers.
   const navigation = useContext(NavigationContext);
   const isFocused = () => navigation?.isFocused() ?? true;
+  const history = useBrowserHistory();
   useMarkOpenSearchBar(bloc, open);
 
   useEffect(() => {
@@ -62,22 +57,20 @@ export function useSearchBarBack(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, navigation]);
 
+  // The history's back closes the bar's overlay first; the bar follows, unless it is closed.
+  const overlay = useMemo(
+    () =>
+      new OverlaySwitch((nowOpen) => {
+        if (!nowOpen && bloc.state instanceof SearchBarOpen) {
+          answerSearchBarBack(bloc, builtWith.current);
+        }
+      }),
+    [bloc, builtWith],
+  );
+  useEffect(() => overlay.setOpen(open), [overlay, open]);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !open || typeof window === 'undefined') return undefined;
-    const token = nextHistoryToken++;
-    const current: unknown = window.history.state;
-    const base = typeof current === 'object' && current !== null ? current : {};
-    window.history.pushState({ ...base, [HISTORY_MARK]: token }, '');
-    const onPopState = () => {
-      // Back from a screen pushed over the results lands on our entry again: nothing to close.
-      if (historyMark() === token) return;
-      answerSearchBarBack(bloc, builtWith.current);
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      // Closed some other way: drop our entry so the next back leaves the screen.
-      if (historyMark() === token) window.history.back();
-    };
-  }, [bloc, builtWith, open]);
+    if (!history) return undefined;
+    const binding = bindOverlaysToHistory(overlay, history, 'searchBarOpen');
+    return () => binding.unbind();
+  }, [history, overlay]);
 }

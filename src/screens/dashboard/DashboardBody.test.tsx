@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AboutAction } from '../../shell/appBars/aboutAction';
@@ -72,6 +73,21 @@ function scrollTiles(y: number) {
   fireEvent.scroll(screen.getByTestId('dashboard-tile-list'), {
     nativeEvent: { contentOffset: { x: 0, y } },
   });
+}
+
+/** The scrolls asked of the mounted scroll view with this test id, from here on. */
+function scrollsOf(testID: string): () => unknown[] {
+  const view = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .find((found) => found.props.testID === testID)!.instance as ScrollView;
+  // The renderer's scroll views share one mock: tell them apart by the view it was called on.
+  const scrollTo = jest.mocked(view.scrollTo);
+  const before = scrollTo.mock.calls.length;
+  return () =>
+    scrollTo.mock.calls
+      .slice(before)
+      .filter((_, i) => scrollTo.mock.contexts[before + i] === view)
+      .map(([to]) => to);
 }
 
 function emit(cubit: SearchCubit, state: SearchInitial | SearchResults | SearchFailed) {
@@ -179,6 +195,31 @@ describe('DashboardBody', () => {
     expect(appBar()).toMatchObject({ shrinkOffset: 0, shadowForced: false });
     expect(row()).toBe(1);
     expect(barShadow()).toBeUndefined();
+  });
+
+  it('comes first in reading order, over the main landmark that holds the pages', async () => {
+    harness();
+    await settle();
+    const body = screen.getByTestId('dashboard-body');
+    const [header, main] = body.children as ReactTestInstance[];
+    expect(header!.props.testID).toBe('dashboard-header');
+    expect(flat(header!.props.style)).toMatchObject({ position: 'absolute', zIndex: 1 });
+    expect(main!.props.role).toBe('main');
+    expect(within(main!).getByTestId('dashboard-tile-list')).toBeTruthy();
+    expect(screen.getByTestId('collapsing-header').props.role).toBe('banner');
+  });
+
+  it('brings the scrolled-away header back when the focus moves into it', async () => {
+    harness();
+    await settle();
+    const scrolls = scrollsOf('dashboard-tile-list');
+    // A wide window's tile is taller than the window: focusing it scrolls the header away.
+    act(() => scrollTiles(66));
+    expect(headerMove()).toEqual([{ translateY: -56 }]);
+    fireEvent(screen.getByTestId('dashboard-header'), 'focus');
+    expect(scrolls()).toEqual([{ y: 0, animated: false }]);
+    act(() => scrollTiles(0));
+    expect(headerMove()).toEqual([{ translateY: 0 }]);
   });
 
   it('hands the header a search callback that runs the query on the SearchCubit', async () => {
@@ -296,6 +337,13 @@ describe('DashboardBody search results', () => {
     await settle();
     act(() => jest.advanceTimersByTime(250));
     expect(appBar()).toMatchObject({ shrinkOffset: 30, shadowForced: false });
+
+    // The focus moving into the header brings it back by scrolling the page in view.
+    const tiles = scrollsOf('dashboard-tile-list');
+    const results = scrollsOf('search-results-slivers');
+    fireEvent(screen.getByTestId('dashboard-header'), 'focus');
+    expect(results()).toEqual([{ y: 0, animated: false }]);
+    expect(tiles()).toEqual([]);
   });
 
   it('stays on the tiles while the state is SearchInitial', async () => {

@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../config/AppConfigContext';
@@ -25,6 +32,7 @@ import { CrossFade } from '../../shell/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
 import { dashboardPageKey, DashboardTileList } from './DashboardTileList';
 import { dashboardTiles } from './dashboardTiles';
+import { isKeyboardFocus } from './keyboardFocus';
 import { usePageStorage } from './usePageStorage';
 import { useHeaderHeight } from './useHeaderHeight';
 
@@ -40,6 +48,12 @@ export function showsSearchResults(state: SearchState): boolean {
   return state instanceof SearchResults || state instanceof SearchFailed;
 }
 
+/** The two pages' scroll views, so the header can bring itself back by scrolling the one shown. */
+interface PageScrolls {
+  tiles: RefObject<ScrollView | null>;
+  results: RefObject<ScrollView | null>;
+}
+
 function DashboardOrResults({
   searchCubit,
   tiles,
@@ -47,6 +61,7 @@ function DashboardOrResults({
   topInset,
   initialTileOffset,
   onScrollOffset,
+  scrolls,
 }: {
   searchCubit: SearchCubit;
   tiles: readonly TileElement[];
@@ -55,6 +70,7 @@ function DashboardOrResults({
   /** Where the tile list starts: its page's stored offset. */
   initialTileOffset: number;
   onScrollOffset: (offset: number) => void;
+  scrolls: PageScrolls;
 }) {
   const state = SearchCubitScope.useHolderState(searchCubit);
   const showResults = showsSearchResults(state);
@@ -85,9 +101,16 @@ function DashboardOrResults({
           columns={columns}
           topInset={topInset}
           onScrollOffset={fromTiles}
+          scrollRef={scrolls.tiles}
         />
       }
-      second={<SearchResultsSliverList topInset={topInset} onScrollOffset={fromResults} />}
+      second={
+        <SearchResultsSliverList
+          topInset={topInset}
+          onScrollOffset={fromResults}
+          scrollRef={scrolls.results}
+        />
+      }
     />
   );
 }
@@ -109,6 +132,19 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
   const storage = usePageStorage();
   const [initialTileOffset] = useState(() => storage.read(dashboardPageKey) ?? 0);
   const [offset, setOffset] = useState(initialTileOffset);
+  const tilesScroll = useRef<ScrollView>(null);
+  const resultsScroll = useRef<ScrollView>(null);
+  const [scrolls] = useState<PageScrolls>(() => ({ tiles: tilesScroll, results: resultsScroll }));
+  // The header scrolls away with the page and comes back when the page is at its top: focus
+  // moving into it from the keyboard takes the page there, so what has the focus is in view.
+  // Whatever offset was last reported: the scroll that took the header away (the browser
+  // bringing a focused tile into view) may not have been reported yet. A click on the header
+  // leaves the page where it is.
+  const onHeaderFocus = (event: NativeSyntheticEvent<TargetedEvent>) => {
+    if (!isKeyboardFocus(event)) return;
+    const shown = showsSearchResults(searchCubit.state) ? resultsScroll : tilesScroll;
+    shown.current?.scrollTo({ y: 0, animated: false });
+  };
 
   const actions = useMemo(() => [...config.actions, AboutAction], [config.actions]);
   // Kept across renders: the header redraws only when its parts change identity.
@@ -121,17 +157,14 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
   });
 
   return (
-    <View style={styles.body}>
-      <DashboardOrResults
-        searchCubit={searchCubit}
-        tiles={tiles}
-        columns={config.columns}
-        topInset={headerExtent}
-        initialTileOffset={initialTileOffset}
-        onScrollOffset={setOffset}
-      />
-      {/* The bar moves itself up with the offset; it isn't pinned. */}
-      <View testID="dashboard-header" pointerEvents="box-none" style={styles.header}>
+    <View style={styles.body} testID="dashboard-body">
+      {/* First in reading order, laid over the page; it moves itself up with the offset. */}
+      <View
+        testID="dashboard-header"
+        pointerEvents="box-none"
+        style={styles.header}
+        onFocus={onHeaderFocus}
+      >
         <CollapsingSearchAppBar
           floats={false}
           showLeading={config.navigationMode !== 'none'}
@@ -145,11 +178,25 @@ export function DashboardBody({ config, theme }: { config: DashboardConfig; them
           shrinkOffset={offset}
         />
       </View>
+      {/* The screen's main landmark: the tiles, or the results that replace them. */}
+      <View style={styles.page} role="main">
+        <DashboardOrResults
+          searchCubit={searchCubit}
+          tiles={tiles}
+          columns={config.columns}
+          topInset={headerExtent}
+          initialTileOffset={initialTileOffset}
+          onScrollOffset={setOffset}
+          scrolls={scrolls}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Over the page that follows it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  page: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,13 +25,17 @@ export function DashboardTileList({
   columns,
   topInset,
   onScrollOffset,
+  scrollRef: givenRef,
 }: {
   tileList: readonly TileElement[];
   columns: number;
   topInset: number;
   onScrollOffset?: (offset: number) => void;
+  /** Where the body that holds the list wants its scroll view. */
+  scrollRef?: RefObject<ScrollView | null>;
 }) {
-  const scrollRef = useRef<ScrollView>(null);
+  const ownRef = useRef<ScrollView>(null);
+  const scrollRef = givenRef ?? ownRef;
   const storage = usePageStorage();
   const [initialOffset] = useState(() => storage.read(dashboardPageKey) ?? 0);
   const restored = useRef(false);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
+import { hiddenNatively, nativeHiding, shownNatively } from '../../core/testKit';
 import { FakeConnectivityMonitor } from '../../platform/connectivity/fake';
 import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { cssColor } from '../../config/theme';
@@ -192,6 +193,17 @@ describe('the picture viewer', () => {
     await advance(300);
     expect(pages()).toEqual([4, 5, 6]);
     expect(withPicture()).toEqual([4, 5, 6]);
+  });
+
+  it('offers only the page on screen to the screen readers', async () => {
+    const { viewer } = await openViewer({ startIndex: 2 });
+    const page = (index: number) =>
+      nativeHiding(screen.getByTestId(`viewer-page-${index}`, { includeHiddenElements: true }));
+    expect([page(1), page(2), page(3)]).toEqual([hiddenNatively, shownNatively, hiddenNatively]);
+
+    act(() => viewer.pageController.animateToPage(3));
+    await advance(300);
+    expect([page(2), page(3), page(4)]).toEqual([hiddenNatively, shownNatively, hiddenNatively]);
   });
 
   it.each([

@@ -21,6 +21,7 @@ export function ViewerAppBar({ title }: { title: string }) {
     <FrameProvider value={frame}>
       <Toolbar
         testID="viewer-app-bar"
+        role="banner"
         title={title}
         showLeading
         actions={null}

@@ -70,7 +70,7 @@ export function buildViewerBody(context: ViewerBodyContext, cropState: Wallpaper
       style={[styles.screen, { backgroundColor: cssColor(theme.colorScheme.background) }]}
     >
       {state.overlayVisible ? <ViewerAppBar title={title} /> : null}
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <ZoomablePager
           itemCount={viewer.pictures.length}
           pageController={viewer.pageController}

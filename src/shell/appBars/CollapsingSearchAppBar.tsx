@@ -137,8 +137,10 @@ function CollapsingHeaderView({
     );
   return (
     <HeaderSettingsContext.Provider value={settings}>
+      {/* The screen's banner landmark: the toolbar and the search bar laid over it. */}
       <View
         testID="collapsing-header"
+        role="banner"
         style={[
           styles.header,
           { height: layout.extent, transform: [{ translateY: layout.translateY }] },

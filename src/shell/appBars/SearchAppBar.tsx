@@ -39,7 +39,12 @@ function SearchAppBarStack({
   const topInset = useSafeAreaInsets().top;
   const actionContext = useActionContext();
   return (
-    <View style={[styles.stack, { height: TOOLBAR_HEIGHT + topInset }]} testID="search-app-bar">
+    // The screen's banner landmark: the toolbar and the search bar laid over it.
+    <View
+      style={[styles.stack, { height: TOOLBAR_HEIGHT + topInset }]}
+      role="banner"
+      testID="search-app-bar"
+    >
       <Toolbar
         title={titleView}
         showLeading={showLeading}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { toTextStyle } from '../../config/styles';
 import { cssColor } from '../../config/theme';
@@ -30,6 +30,8 @@ export interface ToolbarProps {
   barHeight?: number;
   titleSpacing?: number;
   testID?: string;
+  /** "banner" where the toolbar is the whole app bar; a bar that holds more takes the role itself. */
+  role?: ViewProps['role'];
 }
 
 /**
@@ -47,6 +49,7 @@ export function Toolbar({
   barHeight = TOOLBAR_HEIGHT + topInset,
   titleSpacing = TITLE_SPACING,
   testID = 'app-bar',
+  role,
 }: ToolbarProps) {
   const theme = useScreenTheme();
   const scheme = theme.colorScheme;
@@ -58,6 +61,7 @@ export function Toolbar({
   return (
     <View
       testID={testID}
+      role={role}
       style={[
         styles.bar,
         { height: barHeight, paddingTop: topInset },

@@ -40,7 +40,8 @@ export function DrawerView({ drawer }: { drawer: DrawerConfig }) {
   const scroll = useScrollControllerBinding(drawer.scrollController);
   return (
     <DrawerThemeProvider value={theme}>
-      <View testID="drawer-view" style={styles.column}>
+      {/* The app's navigation landmark: its rows lead to the app's pages. */}
+      <View testID="drawer-view" role="navigation" style={styles.column}>
         <DrawerHeader theme={theme} title={drawer.headerTitle} subtitle={drawer.headerSubtitle} />
         <ScrollView
           testID="drawer-item-list"

@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenLayerProps } from '../../core/hiddenLayer';
+
 export const CROSS_FADE_MS = 200;
 
 /**
  * Fades between two pages that both stay mounted (the body keeps its scroll position while
  * results show). Both are stacked from the top-start corner, the area is clipped, and the page
- * on its way out takes no touches and is hidden from assistive technology.
+ * on its way out takes no touches, no focus and is hidden from assistive technology.
  */
 export function CrossFade({
   showSecond,
@@ -67,8 +69,7 @@ function Layer({
     <Animated.View
       testID={testID}
       pointerEvents={shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...hiddenLayerProps(!shown)}
       // The incoming page lies over the outgoing one.
       style={[StyleSheet.absoluteFill, { opacity, zIndex: shown ? 1 : 0 }]}
     >

@@ -1,19 +1,23 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { ScreenConfig } from '../../config/screenConfig';
+import { hiddenLayerProps } from '../../core/hiddenLayer';
 import type { AppTheme } from '../../config/theme';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { OpenSearchBars, OpenSearchBarsContext } from '../../search/openSearchBars';
 import { DrawerView } from '../drawer/DrawerView';
+import { usePageFocus } from '../focus/usePageFocus';
 import { NavigatorProvider, useAppNavigator } from '../../navigation/NavigatorContext';
+import { OverlaySwitch } from '../../navigation/overlayHistory';
 import { backgroundDecoration } from './backgroundDecoration';
 import { useStoreIdCheckAfterFrame } from './checkStoreId';
 import { DecoratedBox } from './DecoratedBox';
-import { DrawerOverlay, useDrawerBack, useDrawerHistory } from './drawerBack';
+import { useDrawerBack, useDrawerHistory } from './drawerBack';
+import { useDrawerFocus } from './drawerFocus';
 import { FrameProvider, useStackPosition, type Frame } from './frameContext';
 import { ScreenThemeProvider } from './screenTheme';
 import { hasDrawerFor } from './screenRules';
@@ -36,6 +40,8 @@ export function FrameShell({
   useStoreIdCheckAfterFrame();
   const hasDrawer = hasDrawerFor(config.navigationMode);
   const decoration = backgroundDecoration({ color: theme.backgroundColor });
+  const top = useRef<View>(null);
+  usePageFocus(top);
   const page = (
     <View style={styles.page}>
       <View style={styles.body}>{children}</View>
@@ -46,9 +52,11 @@ export function FrameShell({
   );
   return (
     <ScreenThemeProvider theme={theme}>
-      <DecoratedBox decoration={decoration} style={styles.page} testID="frame-background">
-        {hasDrawer ? <DrawerFrame>{page}</DrawerFrame> : <PlainFrame>{page}</PlainFrame>}
-      </DecoratedBox>
+      <View ref={top} tabIndex={-1} style={styles.top} testID="frame-top">
+        <DecoratedBox decoration={decoration} style={styles.page} testID="frame-background">
+          {hasDrawer ? <DrawerFrame>{page}</DrawerFrame> : <PlainFrame>{page}</PlainFrame>}
+        </DecoratedBox>
+      </View>
     </ScreenThemeProvider>
   );
 }
@@ -73,13 +81,17 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
   const navigator = useAppNavigator();
   const position = useStackPosition();
   const [open, setOpen] = useState(false);
-  // The navigator's pop reads the drawer's state at call time, not at render time.
-  const [overlay] = useState(() => new DrawerOverlay(setOpen));
+  // The open drawer lies over the page. The navigator's pop reads its state at call time, not
+  // at render time; each change is drawn.
+  const [overlay] = useState(() => new OverlaySwitch(setOpen));
   const openDrawer = useCallback(() => overlay.setOpen(true), [overlay]);
   const closeDrawer = useCallback(() => overlay.setOpen(false), [overlay]);
   const [openBars] = useState(() => new OpenSearchBars());
   useDrawerBack(open, closeDrawer, openBars);
   const whenHistorySettled = useDrawerHistory(overlay);
+  const drawerLayer = useRef<View>(null);
+  const pageLayer = useRef<View>(null);
+  useDrawerFocus(open, drawerLayer, pageLayer);
   // The open drawer counts as the top route: "pop once" from a drawer row closes it. The push
   // after it waits for the closed drawer's history entry to go.
   const drawerNavigator = useMemo<AppNavigator>(
@@ -111,9 +123,27 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
               onClose={closeDrawer}
               drawerType="front"
               drawerStyle={styles.drawer}
-              renderDrawerContent={() => <DrawerView drawer={appConfig.drawer} />}
+              // Closed, the drawer lies off screen; open, it covers the page: whichever is out of
+              // sight takes no focus and is not read out.
+              renderDrawerContent={() => (
+                <View
+                  ref={drawerLayer}
+                  style={styles.page}
+                  {...hiddenLayerProps(!open)}
+                  testID="drawer-layer"
+                >
+                  <DrawerView drawer={appConfig.drawer} />
+                </View>
+              )}
             >
-              {children}
+              <View
+                ref={pageLayer}
+                style={styles.page}
+                {...hiddenLayerProps(open)}
+                testID="drawer-covered-page"
+              >
+                {children}
+              </View>
             </Drawer>
           </View>
         </OpenSearchBarsContext.Provider>
@@ -124,6 +154,8 @@ function DrawerFrame({ children }: { children: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Focused by script only, when a navigation leaves the focus nowhere: no ring around the page.
+  top: { flex: 1, outlineWidth: 0 },
   body: { flex: 1 },
   foot: { flexGrow: 0 },
   drawer: { width: DRAWER_WIDTH },

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { cssColor } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
+import { hiddenNatively, nativeHiding, shownNatively } from '../../core/testKit';
 import { SearchCubitScope } from '../../search/searchScopes';
 import type { SearchCubit } from '../../search/searchCubit';
 import { SearchFailed, SearchHit, SearchInitial, SearchResults } from '../../search/searchState';
@@ -96,6 +97,24 @@ describe('ScreenScaffold drawer', () => {
     expect(log).toEqual(['pop']);
   });
 
+  it('keeps the closed drawer out of reach, and the page while the drawer covers it', async () => {
+    await renderScaffold(screenConfig({ navigationMode: 'drawer' }));
+    const layer = (testID: string) =>
+      nativeHiding(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(layer('drawer-layer')).toEqual(hiddenNatively);
+    expect(layer('drawer-covered-page')).toEqual(shownNatively);
+
+    fireEvent.press(screen.getByTestId('drawer-button'));
+    await act(async () => {});
+    expect(layer('drawer-layer')).toEqual(shownNatively);
+    expect(layer('drawer-covered-page')).toEqual(hiddenNatively);
+    expect(screen.queryByTestId('drawer-button')).toBeNull();
+
+    act(() => seen.navigator?.pop());
+    expect(layer('drawer-layer')).toEqual(hiddenNatively);
+    expect(layer('drawer-covered-page')).toEqual(shownNatively);
+  });
+
   it('passes pushes straight through to the navigator', async () => {
     await renderScaffold(screenConfig({ navigationMode: 'drawer' }));
     seen.navigator?.pushNamed('/photos');
@@ -158,6 +177,20 @@ describe('ScreenScaffold app bar', () => {
 });
 
 describe('ScreenScaffold frame', () => {
+  it('is one banner (the app bar with its search bar) over one main landmark (the body)', async () => {
+    await renderScaffold(screenConfig({ navigationMode: 'drawer' }));
+    // The drawn views: components pass the role down to them.
+    const landmarks = (role: string) =>
+      screen.UNSAFE_getAllByProps({ role }).filter((found) => typeof found.type === 'string');
+    expect(landmarks('banner').map((found) => found.props.testID)).toEqual(['search-app-bar']);
+    expect(landmarks('main')).toHaveLength(1);
+    expect(within(landmarks('main')[0]!).getByTestId('body')).toBeTruthy();
+    // The drawer is the screen's way to the other pages.
+    expect(screen.getByTestId('drawer-view', { includeHiddenElements: true }).props.role).toBe(
+      'navigation',
+    );
+  });
+
   it('draws the background in colour 9 of the screen theme, with the banner slot at the foot', async () => {
     const theme = themeWithPrimarySurface(0xff112233);
     await renderScaffold(screenConfig({ theme }));
@@ -196,9 +229,11 @@ describe('ScreenScaffold body and results', () => {
     expect(seen.cubit?.state).toBeInstanceOf(SearchInitial);
     expect(layerOpacity('cross-fade-first')).toBe(1);
     expect(layerOpacity('cross-fade-second')).toBe(0);
-    expect(
-      screen.getByTestId('cross-fade-second', { includeHiddenElements: true }).props.pointerEvents,
-    ).toBe('none');
+    const results = screen.getByTestId('cross-fade-second', { includeHiddenElements: true });
+    expect(results.props.pointerEvents).toBe('none');
+    // The faded-out results are out of the screen readers' reach too.
+    expect(nativeHiding(results)).toEqual(hiddenNatively);
+    expect(nativeHiding(screen.getByTestId('cross-fade-first'))).toEqual(shownNatively);
   });
 
   it.each([
@@ -216,9 +251,9 @@ describe('ScreenScaffold body and results', () => {
     });
     expect(layerOpacity('cross-fade-second')).toBe(1);
     expect(layerOpacity('cross-fade-first')).toBe(0);
-    expect(
-      screen.getByTestId('cross-fade-first', { includeHiddenElements: true }).props.pointerEvents,
-    ).toBe('none');
+    const body = screen.getByTestId('cross-fade-first', { includeHiddenElements: true });
+    expect(body.props.pointerEvents).toBe('none');
+    expect(nativeHiding(body)).toEqual(hiddenNatively);
 
     await act(async () => {
       seen.cubit?.emit(new SearchInitial());

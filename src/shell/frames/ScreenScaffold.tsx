@@ -57,7 +57,8 @@ function ScreenBody({ config, body }: { config: ScreenConfig; body: React.ReactN
         elevation={screenAppBarElevation(theme)}
         onSearch={onSearch}
       />
-      <View style={styles.rest}>
+      {/* The screen's main landmark: its body, or the results that replace it. */}
+      <View style={styles.rest} role="main">
         <SearchCubitScope.Builder
           builder={(state) => (
             <CrossFade

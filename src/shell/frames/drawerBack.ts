@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import {
   bindOverlaysToHistory,
   type OverlayHistory,
-  type OverlayStack,
+  type OverlaySwitch,
 } from '../../navigation/overlayHistory';
 import { useBrowserHistory } from '../../platform/browser-history/context';
 import type { OpenSearchBars } from '../../search/openSearchBars';
@@ -41,48 +41,12 @@ export function useDrawerBack(open: boolean, close: () => void, openBars: OpenSe
 }
 
 /**
- * Whether the frame's drawer is open, as what lies over its page: one overlay while open. The
- * state is read and changed at call time (a drawer row's "pop once" closes it, then navigates),
- * and `draw` hands each change to the frame's view.
- */
-export class DrawerOverlay implements OverlayStack {
-  private open = false;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly draw: (open: boolean) => void) {}
-
-  get isOpen(): boolean {
-    return this.open;
-  }
-
-  get openCount(): number {
-    return this.open ? 1 : 0;
-  }
-
-  setOpen(open: boolean): void {
-    if (open === this.open) return;
-    this.open = open;
-    this.draw(open);
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  closeTop(): void {
-    this.setOpen(false);
-  }
-
-  subscribe(onChange: () => void): () => void {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
-  }
-}
-
-/**
  * In the browser the open drawer takes a history entry, as the search bar and the launch notice
  * do, so the browser's back (Android Chrome's system back) closes it and leaves the page where
  * it was. Answers `whenSettled`: a navigation from the drawer waits until the entry of the
  * drawer it closed is off the history, or going back from the new page would land on it.
  */
-export function useDrawerHistory(overlay: DrawerOverlay): (work: () => void) => void {
+export function useDrawerHistory(overlay: OverlaySwitch): (work: () => void) => void {
   const history = useBrowserHistory();
   const binding = useRef<OverlayHistory | null>(null);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { assetModules } from '../../../config/generated/galleryAssets';
+import { hiddenLayerProps } from '../../../core/hiddenLayer';
 import { PictureErrorIcon } from '../../../shell/pictures/PictureErrorIcon';
 import { useRetriedPicture } from '../../../shell/pictures/pictureRetries';
 import { Hero } from '../../gallery/Hero';
@@ -59,7 +60,7 @@ export const PagerPage = memo(function PagerPage({
   return (
     <View
       testID={`viewer-page-${index}`}
-      aria-hidden={!onCurrent}
+      {...hiddenLayerProps(!onCurrent)}
       style={[styles.page, { left, width: view.width, height: view.height }]}
     >
       <Animated.View testID={`viewer-zoom-${index}`} style={[StyleSheet.absoluteFill, zoomed]}>

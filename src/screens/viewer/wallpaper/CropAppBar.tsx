@@ -49,6 +49,7 @@ export function CropAppBar({ title, onClose }: { title: string; onClose: () => v
   return (
     <View
       testID="crop-app-bar"
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: top, backgroundColor: cssColor(scheme.primarySurfaceColor) },

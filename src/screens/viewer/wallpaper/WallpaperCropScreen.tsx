@@ -27,7 +27,7 @@ export function WallpaperCropScreen({
   return (
     <View style={styles.screen} testID="wallpaper-crop-screen">
       <CropAppBar title={title} onClose={() => closeCrop(cubit)} />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <WallpaperCropView cropController={cropController} bytes={bytes} title={title} />
         <WallpaperCropActions cropController={cropController} />
       </View>
