@@ -22,7 +22,7 @@ import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
 import { reportUnhandled } from '../core/errors';
-import { markFirstScreenShown } from '../core/firstScreen';
+import { holdFirstScreen, markFirstScreenShown } from '../core/firstScreen';
 import { createHolderScope } from '../core/holderScope';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
@@ -220,8 +220,10 @@ function MaterialApp({
   const routeCubit = RouteCubitScope.useHolder();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // Fetched alongside the text fonts, not waited for: the first frame waits for the text alone.
+  // What loads after the first screen waits for them, though.
   useEffect(() => {
-    loadAsync(iconFonts).catch(reportUnhandled);
+    const release = holdFirstScreen();
+    loadAsync(iconFonts).catch(reportUnhandled).finally(release);
   }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
