@@ -85,9 +85,10 @@ async function requestsOf(page) {
   });
 }
 
-async function openDashboard(page, baseUrl) {
+// A held font holds the page's load event back: a test holding one waits for less.
+async function openDashboard(page, baseUrl, waitUntil = 'load') {
   await page.addInitScript(stampTileArrival);
-  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await page.goto(baseUrl + '/', { waitUntil });
   await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
 }
 
@@ -158,7 +159,7 @@ async function catchEnvelopes(context) {
 
 export default [
   {
-    name: 'the dashboard fetches its own code and the fonts it draws, once each and as WOFF2, and the other pages after its tile is painted',
+    name: 'the dashboard fetches its own code and the fonts it draws, once each, as WOFF2 and from the start, and the other pages after its tile is painted',
     viewport: PHONE,
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
@@ -190,6 +191,13 @@ export default [
       }
       const notWoff2 = fonts.filter((f) => !f.path.endsWith('.woff2')).map((f) => f.path);
       if (notWoff2.length) throw new Error(`fonts not in WOFF2: ${notWoff2.join(', ')}`);
+      // Asked for as the app's code starts running, before the page's scripts have all run (the
+      // document's DOMContentLoaded waits for them), not once the root asks for them.
+      const scriptsRun = await page.evaluate(
+        () => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      );
+      const late = fonts.filter((f) => !(f.startTime < scriptsRun)).map((f) => f.name);
+      if (late.length) throw new Error(`fonts fetched after the page's scripts ran: ${late}`);
     },
   },
   {
@@ -198,7 +206,7 @@ export default [
     run: async ({ page, baseUrl }) => {
       const picture = await holdResponses(page, TILE_PICTURE);
       const iconFont = await holdResponses(page, ICON_FONT);
-      await openDashboard(page, baseUrl);
+      await openDashboard(page, baseUrl, 'domcontentloaded');
       await waitFor(() => picture.held.length > 0 && iconFont.held.length > 0, 'both requests');
       const pageCode = async () =>
         (await requestsOf(page)).scripts.filter((s) => PAGE_CODE.includes(s.name));

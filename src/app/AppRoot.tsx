@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -15,8 +14,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
-import { appFonts } from '../config/fonts';
-import { iconFonts } from '../config/iconFonts';
 import { toPaperTheme } from '../config/paperTheme';
 import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
@@ -44,6 +41,7 @@ import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import type { AppServices } from './appServices';
+import { iconFontsLoaded, useTextFontsSettled } from './fontLoads';
 import { appLinking, describeAppRoute, pictureViewerScreen } from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
@@ -218,12 +216,15 @@ function MaterialApp({
 }) {
   const appConfig = useAppConfig();
   const routeCubit = RouteCubitScope.useHolder();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const textFontsSettled = useTextFontsSettled();
   // Fetched alongside the text fonts, not waited for: the first frame waits for the text alone.
   // What loads after the first screen waits for them, though.
   useEffect(() => {
     const release = holdFirstScreen();
-    loadAsync(iconFonts).catch(reportUnhandled).finally(release);
+    iconFontsLoaded.then((error) => {
+      if (error) reportUnhandled(error);
+      release();
+    });
   }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
@@ -246,7 +247,7 @@ function MaterialApp({
     }
   }, []);
   // The fonts ship in the bundle; a failed load still shows the app, in the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if (!textFontsSettled) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>
