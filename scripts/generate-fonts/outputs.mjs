@@ -1,11 +1,12 @@
 // Every file the font step makes: the icon fonts cut down to the glyphs in use, as TrueType for
 // the phones and WOFF2 for the browser; the text fonts whole, as WOFF2 for the browser; and the
 // code points of the Material glyphs kept, which the app's Material icon set draws by.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import fontverter from 'fontverter';
-import * as prettier from 'prettier';
+import prettier from 'prettier';
 import subsetFont from 'subset-font';
 
 import { glyphsInUse } from './glyphsInUse.mjs';
