@@ -3,9 +3,11 @@
 // screen is drawn. The other pages' code comes only after the dashboard tile is painted, its
 // picture and the fonts in; the crash reporter's SDK only with a DSN, after the first screen or at
 // the first report, and a report made before it was there still reaches it.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseGalleryAssets } from '../bench/lib/galleryContent.mjs';
 import { startStaticServer } from './lib/server.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
 
@@ -22,7 +24,13 @@ const FIRST_SCREEN_FONTS = [
   'Roboto_300Light',
 ];
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const TILE_PICTURE = /\/downloaded_assets\/.*\/file_1718029258538\.[0-9a-f]+\.png$/;
+// The dashboard tile's picture as the export names it: its own name with the file's hash.
+const { tileImage } = parseGalleryAssets(
+  readFileSync(path.join(repoRoot, 'src/config/generated/galleryAssets.ts'), 'utf8'),
+);
+const TILE_PICTURE = new RegExp(
+  `/${tileImage.replace(/\.png$/, '').replace(/[.]/g, '\\.')}\\.[0-9a-f]+\\.png$`,
+);
 const ICON_FONT = /\/assets\/fonts\/MaterialIcons\.[0-9a-f]+\.woff2$/;
 
 const DSN_KEY = '0123456789abcdef0123456789abcdef';
@@ -119,7 +127,8 @@ async function holdResponses(page, pattern) {
 function launchScreenOf(page) {
   return page.evaluate(() => {
     const screen = document.getElementById('launch-screen');
-    if (!screen) return null;
+    // Its element, style and script all go.
+    if (!screen) return document.querySelector('[data-launch-screen]') ? 'parts left' : null;
     const bar = screen.querySelector('.launch-bar');
     const box = screen.getBoundingClientRect();
     return {

@@ -26,6 +26,8 @@ if (typeof document !== 'undefined') {
     // Fonts are fetched in CORS mode; a preload in any other mode would not be taken over.
     link.crossOrigin = 'anonymous';
     link.href = href;
+    // The loads have taken the request over by then; the hint has done its work.
+    link.onload = link.onerror = () => link.remove();
     document.head.appendChild(link);
   }
 }
