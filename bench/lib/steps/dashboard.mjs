@@ -5,6 +5,8 @@ import { byKind } from '../networkLog.mjs';
 import { waitForMark } from '../marks.mjs';
 import { jsSizes } from '../servedFiles.mjs';
 
+const FIRST_PAINT_TIMEOUT_MS = 5_000;
+
 export async function coldLoad({ page, target, network }) {
   network.phase = 'dashboard';
   const response = await page.goto(target.startUrl, { waitUntil: 'commit' });
@@ -14,9 +16,19 @@ export async function coldLoad({ page, target, network }) {
   const tile = await waitForMark(page, 'tile', 30_000);
   if (!tile) throw new Error('the dashboard tile was not painted within 30 s');
   const start = await waitForMark(page, 'coldStart', 0);
-  // Paint timing counts from the navigation's start, which is the cold start's mark.
+  // Paint timing counts from the navigation's start, which is the cold start's mark. The browser
+  // reports a paint a little after the frame, so a fast page's entry may not be there yet.
   const firstPaintMs = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    (timeoutMs) =>
+      new Promise((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(null), timeoutMs);
+      }),
+    FIRST_PAINT_TIMEOUT_MS,
   );
   const longTasks = await page.evaluate((until) => {
     const tasks = window.__bench.longTasks;
