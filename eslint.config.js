@@ -37,6 +37,9 @@ const testSupportZones = TEST_SUPPORT.map((glob) => ({
     'Test kits and fakes serve tests only: product code takes the real port that app hands in.',
 }));
 
+const ICON_SETS =
+  'The app draws icons from fonts cut down to the glyphs it uses: MaterialIcons from src/config/materialIcons, FontAwesome5Solid from src/config/fontAwesome5Solid.';
+
 // Imports that would bring whole packages into the bundle where the app uses a small part.
 const restrictedImports = {
   paths: [
@@ -49,19 +52,24 @@ const restrictedImports = {
         "Paper's babel plugin has no module for this name, so it would bring all of Paper into the bundle.",
     },
     // The vector-icon package's root imports every icon set, and so ships every set's glyph map
-    // and font. Code imports one set at a time: Material Icons by its own path, FontAwesome 5's
-    // solid face from src/config/fontAwesome5Solid.ts (the package's FontAwesome5 has four faces).
+    // and font; each set on its own still ships its whole font and glyph map. The app draws its
+    // icons from fonts cut down to the glyphs it uses (scripts/generate-fonts).
     {
       name: '@expo/vector-icons',
-      message:
-        "Import one icon set by its path: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+      message: ICON_SETS,
     },
   ],
+  patterns: [{ regex: '^@expo/vector-icons/(?!createIconSet$)', message: ICON_SETS }],
+};
+
+// Tests may read the full glyph maps, to check the app's names against the fonts' own.
+const restrictedImportsInTests = {
+  ...restrictedImports,
   patterns: [
     {
-      regex: '^@expo/vector-icons/(?!MaterialIcons$|createIconSet$|build/vendor/)',
-      message:
-        "The app draws Material Icons and FontAwesome 5's solid face only: '@expo/vector-icons/MaterialIcons', or FontAwesome5Solid from src/config/fontAwesome5Solid.",
+      regex:
+        '^@expo/vector-icons/(?!createIconSet$|build/vendor/react-native-vector-icons/glyphmaps/)',
+      message: ICON_SETS,
     },
   ],
 };
@@ -100,6 +108,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restrictedImports] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImportsInTests] },
   },
 ]);
 

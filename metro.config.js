@@ -17,6 +17,9 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'public-settings', ...publicSettings].join('\n');
 
+// The web build's fonts are WOFF2 files (scripts/generate-fonts), bundled as assets like the TTFs.
+config.resolver.assetExts = [...new Set([...config.resolver.assetExts, 'woff2'])];
+
 // Paper draws its own icons (a back arrow, a checkbox, a search glass) from the
 // MaterialCommunityIcons set: the whole set's glyph map in the bundle and its 1.3 MB font in
 // every build. The app draws Material Icons, so Paper gets those too, through a small map of the

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: builds the web export into dist-bench/app and the static baseline pages into
 // dist-bench/baseline, serves each with the project's static server, and measures both in the
-// browser tests' headless Chromium, in alternating runs, at a phone's viewport. Prints the table,
+// browser tests' headless Chromium, in alternating runs, at a phone's viewport, on loopback or on
+// an emulated phone network (with text gzip-compressed) and CPU. Prints the table,
 // writes every run's figures to bench/results/<time>.json, and exits non-zero only when a run (or
 // the set-up) fails. README's Benchmark section says what each figure measures.
 import path from 'node:path';
@@ -14,7 +15,7 @@ import { writeBaselineSite } from './lib/baselineSite.mjs';
 import { exportWeb } from './lib/exportApp.mjs';
 import { loadGalleryContent } from './lib/galleryContent.mjs';
 import { commitOf, describeCommit } from './lib/meta.mjs';
-import { parseOptions } from './lib/options.mjs';
+import { conditionsOf, describeConditions, parseOptions } from './lib/options.mjs';
 import { writeResults } from './lib/results.mjs';
 import { PHONE, runOnce } from './lib/runOnce.mjs';
 import { SCROLL_SPEED_PX_PER_MS } from './lib/steps/scrolling.mjs';
@@ -28,7 +29,7 @@ const baselineDir = path.join(outRoot, 'baseline');
 const SETTLE_BETWEEN_RUNS_MS = 2000;
 
 /** A first, unrecorded round warms the browser up; then the recorded rounds, app first. */
-async function measure({ options, content, browser, targets }) {
+async function measure({ options, content, browser, targets, conditions }) {
   const runs = [];
   for (let round = 0; round <= options.runs; round += 1) {
     for (const target of targets) {
@@ -38,7 +39,7 @@ async function measure({ options, content, browser, targets }) {
       const started = Date.now();
       const run = { target: target.name, run: round, warmUp: round === 0 };
       try {
-        run.figures = await runOnce({ browser, target, content });
+        run.figures = await runOnce({ browser, target, content, conditions });
         run.ok = true;
         console.log(`  ${label}: ok (${Date.now() - started} ms)`);
       } catch (err) {
@@ -65,8 +66,10 @@ async function main() {
   if (!found) {
     throw new Error('no Chromium found: set CHROMIUM_PATH, put one on the PATH, or npm install');
   }
-  const appServer = await startStaticServer(appDir);
-  const baselineServer = await startStaticServer(baselineDir);
+  const conditions = conditionsOf(options);
+  const served = { compress: conditions.compressed };
+  const appServer = await startStaticServer(appDir, served);
+  const baselineServer = await startStaticServer(baselineDir, served);
   const browser = await chromium.launch({
     executablePath: found.executablePath,
     headless: true,
@@ -81,7 +84,8 @@ async function main() {
   const runsText = `${options.runs} run${options.runs === 1 ? '' : 's'}`;
   const measured =
     `${describeCommit(commit)}; Chromium ${chromiumInfo.version} (${chromiumInfo.source}); ` +
-    `${PHONE.viewport.width} × ${PHONE.viewport.height} at DPR ${PHONE.deviceScaleFactor}`;
+    `${PHONE.viewport.width} × ${PHONE.viewport.height} at DPR ${PHONE.deviceScaleFactor}; ` +
+    describeConditions(conditions);
   console.log(`bench: ${measured}; a warm-up and ${runsText} each, alternating`);
   let runs;
   try {
@@ -89,7 +93,7 @@ async function main() {
       appTarget(appServer.baseUrl, appDir),
       baselineTarget(baselineServer.baseUrl, baselineDir),
     ];
-    runs = await measure({ options, content, browser, targets });
+    runs = await measure({ options, content, browser, targets, conditions });
   } finally {
     await browser.close().catch(() => {});
     await appServer.close();
@@ -105,7 +109,12 @@ async function main() {
     measuredAt: new Date().toISOString(),
     commit,
     chromium: chromiumInfo,
-    setup: { ...PHONE, runsEach: options.runs, scrollSpeedPxPerMs: SCROLL_SPEED_PX_PER_MS },
+    setup: {
+      ...PHONE,
+      ...conditions,
+      runsEach: options.runs,
+      scrollSpeedPxPerMs: SCROLL_SPEED_PX_PER_MS,
+    },
     table: rows,
     runs,
   };

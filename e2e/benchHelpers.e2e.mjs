@@ -6,9 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { renderPages } from '../bench/lib/baselineSite.mjs';
 import { withRange } from '../bench/lib/format.mjs';
 import { loadGalleryContent, parseGalleryAssets } from '../bench/lib/galleryContent.mjs';
-import { parseOptions } from '../bench/lib/options.mjs';
+import { conditionsOf, describeConditions, parseOptions } from '../bench/lib/options.mjs';
 import { deviceSize, rgbaBytes, totals } from '../bench/lib/pixelLimit.mjs';
 import { summarise } from '../bench/lib/stats.mjs';
+import { applyConditions } from '../bench/lib/throttling.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -141,14 +142,65 @@ export default [
     },
   },
   {
-    name: 'bench: runs from the flag or the environment, and nothing else',
+    name: 'bench: runs, network and CPU from the flags or the environment, and nothing else',
     run: async () => {
-      expectEqual(parseOptions([], {}), { runs: 5, build: true }, 'defaults');
+      const defaults = { runs: 5, build: true, net: 'none', cpu: 1 };
+      expectEqual(parseOptions([], {}), defaults, 'defaults');
       expectEqual(parseOptions([], { BENCH_RUNS: '3' }).runs, 3, 'environment');
       expectEqual(parseOptions(['--runs', '9'], { BENCH_RUNS: '3' }).runs, 9, 'flag wins');
-      expectEqual(parseOptions(['--runs=2', '--no-build']), { runs: 2, build: false }, 'both');
+      expectEqual(
+        parseOptions(['--runs=2', '--no-build', '--net', 'slow4g', '--cpu=4']),
+        { runs: 2, build: false, net: 'slow4g', cpu: 4 },
+        'all of them',
+      );
       expectThrows(() => parseOptions(['--runs', '0']), /whole number/, 'zero runs');
       expectThrows(() => parseOptions(['--fast']), /unknown argument --fast/, 'unknown flag');
+      expectThrows(() => parseOptions(['--net', '3g']), /no network named 3g/, 'unknown network');
+      expectThrows(() => parseOptions(['--cpu', '0.5']), /CPU slowdown/, 'a faster CPU');
+    },
+  },
+  {
+    name: "bench: the phone network is page-speed audits' Slow 4G, with text compressed",
+    run: async () => {
+      const slow = conditionsOf(parseOptions(['--net', 'slow4g', '--cpu', '4']));
+      expectEqual(
+        slow,
+        {
+          network: { name: 'Slow 4G', latencyMs: 150, downloadBps: 1_600_000, uploadBps: 750_000 },
+          cpuSlowdown: 4,
+          compressed: true,
+        },
+        'slow 4G',
+      );
+      expectEqual(
+        describeConditions(slow),
+        'Slow 4G (150 ms round trip, 1.6 Mbps down, 750 kbps up), text gzip-compressed, CPU 4× slower',
+        'described',
+      );
+      expectEqual(
+        describeConditions(conditionsOf(parseOptions([]))),
+        'loopback, unthrottled, uncompressed, CPU unthrottled',
+        'loopback',
+      );
+
+      // What the page is told, in the protocol's units: bytes per second.
+      const sent = [];
+      const cdp = { send: async (method, params) => sent.push([method, params]) };
+      await applyConditions(cdp, slow);
+      expectEqual(
+        sent,
+        [
+          [
+            'Network.emulateNetworkConditions',
+            { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+          ],
+          ['Emulation.setCPUThrottlingRate', { rate: 4 }],
+        ],
+        'sent to the page',
+      );
+      sent.length = 0;
+      await applyConditions(cdp, conditionsOf(parseOptions([])));
+      expectEqual(sent, [], 'loopback changes nothing');
     },
   },
 ];

@@ -1,9 +1,13 @@
-// What the first screen loads: its own code and the fonts it draws, nothing else. The other pages'
-// code comes after the dashboard is drawn; the crash reporter's SDK only with a DSN, after the
-// first screen or at the first report, and a report made before it was there still reaches it.
+// What the first screen loads: its own code and the fonts it draws, nothing else. The page paints
+// the app's frame (its launch screen) before any script, and the app takes it away once its first
+// screen is drawn. The other pages' code comes only after the dashboard tile is painted, its
+// picture and the fonts in; the crash reporter's SDK only with a DSN, after the first screen or at
+// the first report, and a report made before it was there still reaches it.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseGalleryAssets } from '../bench/lib/galleryContent.mjs';
 import { startStaticServer } from './lib/server.mjs';
 import { pollFor } from './lib/waits.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
@@ -13,12 +17,22 @@ const PHONE = { width: 412, height: 892 };
 
 // The code the HTML page itself names; every other script is a chunk loaded on first use.
 const FIRST_SCREEN_CODE = ['__expo-metro-runtime', '__common', 'index'];
+const PAGE_CODE = ['GalleryScreen', 'AboutScreen', 'PictureViewerPage'];
 const FIRST_SCREEN_FONTS = [
   'FontAwesome5_Solid',
   'Lato_700Bold',
   'MaterialIcons',
   'Roboto_300Light',
 ];
+const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// The dashboard tile's picture as the export names it: its own name with the file's hash.
+const { tileImage } = parseGalleryAssets(
+  readFileSync(path.join(repoRoot, 'src/config/generated/galleryAssets.ts'), 'utf8'),
+);
+const TILE_PICTURE = new RegExp(
+  `/${tileImage.replace(/\.png$/, '').replace(/[.]/g, '\\.')}\\.[0-9a-f]+\\.png$`,
+);
+const ICON_FONT = /\/assets\/fonts\/MaterialIcons\.[0-9a-f]+\.woff2$/;
 
 const DSN_KEY = '0123456789abcdef0123456789abcdef';
 const DSN = `https://${DSN_KEY}@crash-reports.invalid/42`;
@@ -26,11 +40,25 @@ const EARLY_FAILURE = 'a failure before the crash reporter is there';
 // The first test also waits for the export.
 const SETUP_TIMEOUT_MS = 240_000;
 
-/** Runs in the page before the app: the time the dashboard tile first stands in the page. */
+/**
+ * Runs in the page before the app: the time the dashboard tile first stands in the page, and the
+ * first frame at which it is painted (its picture decoded, its title's font loaded).
+ */
 function stampTileArrival() {
+  const painted = (title, img) => {
+    if (!img.complete || img.naturalWidth === 0) return false;
+    const style = getComputedStyle(title);
+    const family = style.fontFamily.split(',')[0].trim();
+    const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === family);
+    return face?.status === 'loaded';
+  };
   const look = () => {
-    if (document.querySelector('[data-testid="dashboard-tile"]')) {
-      window.__tileArrivedAt = performance.now();
+    const tile = document.querySelector('[data-testid="dashboard-tile"]');
+    if (tile && window.__tileArrivedAt === undefined) window.__tileArrivedAt = performance.now();
+    const img = document.querySelector('img[data-testid="dashboard-tile-image"]');
+    const title = document.querySelector('[data-testid="dashboard-tile-title"]');
+    if (img && title && painted(title, img)) {
+      window.__tilePaintedAt = performance.now();
       return;
     }
     requestAnimationFrame(look);
@@ -46,24 +74,63 @@ async function requestsOf(page) {
         .split('/')
         .pop()
         .replace(/[-.][0-9a-f]{32}/, '')
-        .replace(/\.(js|ttf)$/, '');
+        .replace(/\.(js|ttf|otf|woff2?)$/, '');
     const entries = performance.getEntriesByType('resource');
     const pick = (pattern) =>
       entries
         .filter((e) => pattern.test(new URL(e.name).pathname))
-        .map((e) => ({ name: name(e.name), startTime: e.startTime }));
+        .map((e) => ({
+          name: name(e.name),
+          path: new URL(e.name).pathname,
+          startTime: e.startTime,
+          responseEnd: e.responseEnd,
+        }));
     return {
       scripts: pick(/\.js$/),
-      fonts: pick(/\.ttf$/),
+      fonts: pick(/\.(ttf|otf|woff2?)$/),
       tileArrivedAt: window.__tileArrivedAt,
+      tilePaintedAt: window.__tilePaintedAt,
     };
   });
 }
 
-async function openDashboard(page, baseUrl) {
+// A held font holds the page's load event back: a test holding one waits for less.
+async function openDashboard(page, baseUrl, waitUntil = 'load') {
   await page.addInitScript(stampTileArrival);
-  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await page.goto(baseUrl + '/', { waitUntil });
   await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
+}
+
+/** Holds every response to URLs matching `pattern` until `release()` is called. */
+async function holdResponses(page, pattern) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  const held = [];
+  await page.route(pattern, async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { release, held };
+}
+
+/** What the launch screen shows, or null when it has left the page. */
+function launchScreenOf(page) {
+  return page.evaluate(() => {
+    const screen = document.getElementById('launch-screen');
+    // Its element, style and script all go.
+    if (!screen) return document.querySelector('[data-launch-screen]') ? 'parts left' : null;
+    const bar = screen.querySelector('.launch-bar');
+    const box = screen.getBoundingClientRect();
+    return {
+      ariaHidden: screen.getAttribute('aria-hidden'),
+      background: getComputedStyle(screen).backgroundColor,
+      bar: getComputedStyle(bar).backgroundColor,
+      title: bar.textContent,
+      covers: box.width === innerWidth && box.height === innerHeight,
+      failure: screen.querySelector('[role="alert"]').hidden ? null : screen.textContent,
+    };
+  });
 }
 
 let crashSetup = null;
@@ -92,25 +159,26 @@ async function catchEnvelopes(context) {
 
 export default [
   {
-    name: 'the dashboard fetches its own code and the fonts it draws, once each, and the other pages after it is drawn',
+    name: 'the dashboard fetches its own code and the fonts it draws, once each, as WOFF2 and from the start, and the other pages after its tile is painted',
     viewport: PHONE,
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
-      // The gallery's code comes while the app is idle after the first screen.
+      // The pages' code comes while the app is idle after the first screen.
       const loaded = await pollFor(async () => {
         const requests = await requestsOf(page);
-        return requests.scripts.some((s) => s.name === 'GalleryScreen') && requests;
-      }, "the gallery's code");
-      const { scripts, fonts, tileArrivedAt } = loaded;
+        const all = PAGE_CODE.every((code) => requests.scripts.some((s) => s.name === code));
+        return all && requests;
+      }, "the other pages' code");
+      const { scripts, fonts, tilePaintedAt } = loaded;
 
-      const beforeTile = scripts.filter((s) => s.startTime < tileArrivedAt).map((s) => s.name);
+      const beforeTile = scripts.filter((s) => s.startTime < tilePaintedAt).map((s) => s.name);
       if (beforeTile.some((name) => !FIRST_SCREEN_CODE.includes(name))) {
-        throw new Error(`code fetched before the dashboard was drawn: ${beforeTile.join(', ')}`);
+        throw new Error(`code fetched before the tile was painted: ${beforeTile.join(', ')}`);
       }
-      for (const later of ['GalleryScreen', 'AboutScreen']) {
+      for (const later of PAGE_CODE) {
         const request = scripts.find((s) => s.name === later);
-        if (!request || request.startTime < tileArrivedAt) {
-          throw new Error(`${later} was not fetched after the dashboard was drawn`);
+        if (request.startTime < tilePaintedAt) {
+          throw new Error(`${later} was fetched before the tile was painted`);
         }
       }
       // No DSN in this build, and the notice was shown before: neither's code is fetched.
@@ -121,6 +189,100 @@ export default [
       if (JSON.stringify(fontNames) !== JSON.stringify(FIRST_SCREEN_FONTS)) {
         throw new Error(`fonts fetched: ${fontNames.join(', ')}`);
       }
+      const notWoff2 = fonts.filter((f) => !f.path.endsWith('.woff2')).map((f) => f.path);
+      if (notWoff2.length) throw new Error(`fonts not in WOFF2: ${notWoff2.join(', ')}`);
+      // Asked for as the app's code starts running, before the page's scripts have all run (the
+      // document's DOMContentLoaded waits for them), not once the root asks for them.
+      const scriptsRun = await page.evaluate(
+        () => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      );
+      const late = fonts.filter((f) => !(f.startTime < scriptsRun)).map((f) => f.name);
+      if (late.length) throw new Error(`fonts fetched after the page's scripts ran: ${late}`);
+    },
+  },
+  {
+    name: "the other pages' code waits for the tile's picture and the icon fonts, however long they take",
+    viewport: PHONE,
+    run: async ({ page, baseUrl }) => {
+      const picture = await holdResponses(page, TILE_PICTURE);
+      const iconFont = await holdResponses(page, ICON_FONT);
+      await openDashboard(page, baseUrl, 'domcontentloaded');
+      await pollFor(() => picture.held.length > 0 && iconFont.held.length > 0, 'both requests');
+      const pageCode = async () =>
+        (await requestsOf(page)).scripts.filter((s) => PAGE_CODE.includes(s.name));
+      // The first screen is drawn and the page idle: code fetched now would be fetched too early.
+      await page.waitForTimeout(1_500);
+      if ((await pageCode()).length) throw new Error('page code fetched before the picture');
+
+      picture.release();
+      await pollFor(async () => (await requestsOf(page)).tilePaintedAt, 'the tile painted');
+      await page.waitForTimeout(1_500);
+      if ((await pageCode()).length) throw new Error('page code fetched before the icon font');
+
+      iconFont.release();
+      const code = await pollFor(async () => {
+        const fetched = await pageCode();
+        return fetched.length === PAGE_CODE.length && fetched;
+      }, "the pages' code once the icon font is in");
+      const { fonts } = await requestsOf(page);
+      const fontIn = fonts.find((f) => f.name === 'MaterialIcons').responseEnd;
+      const early = code.filter((c) => c.startTime < fontIn).map((c) => c.name);
+      if (early.length) throw new Error(`fetched before the icon font was in: ${early.join(', ')}`);
+    },
+  },
+  {
+    name: 'the page paints the launch screen before any script, hidden from screen readers, and the app takes it away once the dashboard is drawn',
+    viewport: PHONE,
+    run: async ({ page, baseUrl }) => {
+      const bundle = await holdResponses(page, MAIN_BUNDLE);
+      await page.addInitScript(stampTileArrival);
+      await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+      await pollFor(() => bundle.held.length > 0, 'the request for the main bundle');
+      // The page's first contentful paint, while the app's code is still on its way.
+      await pollFor(
+        () => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+        'a first contentful paint',
+      );
+      const launch = await launchScreenOf(page);
+      const expected = {
+        ariaHidden: 'true',
+        background: 'rgb(240, 174, 174)',
+        bar: 'rgb(225, 175, 175)',
+        title: 'Sabrelune',
+        covers: true,
+        failure: null,
+      };
+      if (JSON.stringify(launch) !== JSON.stringify(expected)) {
+        throw new Error(`launch screen: ${JSON.stringify(launch)}`);
+      }
+      if (await page.evaluate(() => document.getElementById('root').childElementCount)) {
+        throw new Error('the app drew something before its code arrived');
+      }
+      bundle.release();
+      await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
+      await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
+      const header = page.getByRole('heading', { name: 'Sabrelune' });
+      if ((await header.count()) !== 1) throw new Error('the app bar title is not the only one');
+    },
+  },
+  {
+    name: 'a page whose code fails to load says so on its launch screen, and trying again starts the app',
+    viewport: PHONE,
+    allowConsole: [/Failed to load resource/],
+    run: async ({ page, baseUrl }) => {
+      await page.route(MAIN_BUNDLE, (route) => route.abort('connectionfailed'));
+      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+      const alert = page.getByRole('alert');
+      await alert.waitFor({ state: 'visible' });
+      const text = await alert.textContent();
+      if (!/Sabrelune could not be loaded\. Check the connection and try again\./.test(text)) {
+        throw new Error(`the message reads: ${text}`);
+      }
+      // The connection is back.
+      await page.unroute(MAIN_BUNDLE);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
+      await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
     },
   },
   {

@@ -1,28 +1,33 @@
 // Checks of the static server the e2e runner uses to serve dist/.
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
-import { readdir } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { resolveInside } from './lib/server.mjs';
+import { gunzipSync } from 'node:zlib';
+
+import { resolveInside, startStaticServer } from './lib/server.mjs';
 
 const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** Raw GET so the path reaches the server exactly as written (no URL normalisation). */
-function rawGet(baseUrl, rawPath) {
+function rawGet(baseUrl, rawPath, headers = {}) {
   const { hostname, port } = new URL(baseUrl);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
+    const req = request({ hostname, port, path: rawPath, method: 'GET', headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode,
           type: res.headers['content-type'] ?? '',
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          headers: res.headers,
+          bytes,
+          body: bytes.toString('utf8'),
+        });
+      });
     });
     req.on('error', reject);
     req.end();
@@ -96,6 +101,41 @@ export default [
       }
       expect(resolveInside('/srv/dist', '/../../etc/passwd') === '/srv/dist/etc/passwd', 'clamp');
       expect(resolveInside('/srv/dist', '/%E0%A4%A') === null, 'bad escape accepted');
+    },
+  },
+  {
+    name: 'compresses text files with gzip when asked, and sends pictures and WOFF2 as they are',
+    run: async () => {
+      const site = await startStaticServer(distDir, { compress: true });
+      try {
+        const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
+        const bundle = await findFile(path.join(distDir, '_expo'), '.js');
+        const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
+        const js = await rawGet(site.baseUrl, urlPath, gzip);
+        expect(js.headers['content-encoding'] === 'gzip', `js: ${js.headers['content-encoding']}`);
+        expect(Number(js.headers['content-length']) === js.bytes.length, 'js: length as sent');
+        const original = await readFile(bundle);
+        expect(gunzipSync(js.bytes).equals(original), 'js: not the file once unpacked');
+        expect(js.bytes.length < original.length / 2, `js: ${js.bytes.length} bytes sent`);
+        expect(js.headers.vary === 'Accept-Encoding', `js: vary ${js.headers.vary}`);
+
+        const html = await rawGet(site.baseUrl, '/', gzip);
+        expect(gunzipSync(html.bytes).toString('utf8').includes('<html'), 'html unpacked');
+        // A client that doesn't take gzip gets the file itself.
+        const plain = await rawGet(site.baseUrl, urlPath);
+        expect(!plain.headers['content-encoding'] && plain.bytes.equals(original), 'plain');
+
+        for (const ext of ['.png', '.woff2']) {
+          const file = await findFile(path.join(distDir, 'assets'), ext);
+          expect(file, `no ${ext} file under dist/assets`);
+          const rel = '/' + path.relative(distDir, file).split(path.sep).join('/');
+          const res = await rawGet(site.baseUrl, rel, gzip);
+          expect(!res.headers['content-encoding'], `${ext}: ${res.headers['content-encoding']}`);
+          expect(res.bytes.equals(await readFile(file)), `${ext}: not sent as it is`);
+        }
+      } finally {
+        await site.close();
+      }
     },
   },
 ];

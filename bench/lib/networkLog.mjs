@@ -1,6 +1,6 @@
 // Records every request of a page through the Chrome DevTools Protocol, tagged with the phase
 // of the run it started in, and sums bytes and requests by kind. Bytes are response bodies as
-// sent: the static server sends no compression, so they are the files' sizes.
+// sent: the files' sizes, or their gzip-compressed sizes where the server compresses them.
 
 const KIND_BY_EXTENSION = [
   [/\.(m?js)$/i, 'js'],

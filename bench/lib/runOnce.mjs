@@ -1,10 +1,12 @@
-// One run of one target in a fresh browser context (empty cache and storage): the dashboard's
-// cold load, the tap to the grid, the scroll to the bottom, then the viewer.
+// One run of one target in a fresh browser context (empty cache and storage), on the network and
+// CPU of the run's conditions: the dashboard's cold load, the tap to the grid, the scroll to the
+// bottom, then the viewer.
 import { installCells } from '../page/cells.mjs';
 import { installCore } from '../page/core.mjs';
 import { installWatchers } from '../page/watchers.mjs';
 import { startMetrics } from './cdpMetrics.mjs';
 import { startNetworkLog } from './networkLog.mjs';
+import { applyConditions } from './throttling.mjs';
 import { coldLoad } from './steps/dashboard.mjs';
 import { tapToGrid } from './steps/grid.mjs';
 import { scrollGrid } from './steps/scrolling.mjs';
@@ -21,7 +23,7 @@ function markLaunchNoticeShown() {
   }
 }
 
-export async function runOnce({ browser, target, content }) {
+export async function runOnce({ browser, target, content, conditions }) {
   const context = await browser.newContext({ ...PHONE, isMobile: true });
   const pageErrors = [];
   try {
@@ -40,6 +42,7 @@ export async function runOnce({ browser, target, content }) {
     page.on('console', (msg) => msg.type() === 'error' && pageErrors.push(msg.text()));
     const cdp = await context.newCDPSession(page);
     const network = await startNetworkLog(cdp);
+    await applyConditions(cdp, conditions);
     const metrics = await startMetrics(cdp);
     const step = { page, target, network, metrics, content, dpr: PHONE.deviceScaleFactor };
     const figures = {

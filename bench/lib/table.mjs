@@ -26,6 +26,9 @@ function combined(gets, text, medianOf = (s) => s[0].median) {
   };
 }
 
+/** A figure summed over the kinds of one phase's requests. */
+const total = (phase, figure) => KINDS.reduce((sum, kind) => sum + phase[kind][figure], 0);
+
 const median = (xs) => summarise(xs ?? [])?.median ?? null;
 const viewerReason = (f) => f.viewer?.reason ?? null;
 const pagingReason = (f) => f.viewer?.reason ?? f.viewer?.pagingStopped ?? null;
@@ -43,6 +46,11 @@ function kindRows(phase, title, kinds) {
 }
 
 export const ROWS = [
+  {
+    label: 'cold load → first paint (first contentful paint)',
+    ratio: true,
+    cell: measure((f) => f.firstPaintMs, ms),
+  },
   {
     label: 'cold load → dashboard tile painted',
     ratio: true,
@@ -69,6 +77,14 @@ export const ROWS = [
     'first screen',
     KINDS.filter((k) => k !== 'js'),
   ),
+  {
+    label: 'first screen: everything fetched, as sent',
+    ratio: true,
+    cell: combined(
+      [(f) => total(f.firstScreen, 'bytes'), (f) => total(f.firstScreen, 'requests')],
+      (b, n) => `${withRange(b, bytes)} in ${counted(n, 'request')}`,
+    ),
+  },
   ...kindRows('afterFirstScreen', 'dashboard, after the tile painted', KINDS),
   ...kindRows('grid', 'fetched after the tap', KINDS),
   {

@@ -2,10 +2,17 @@
 // - only GET and HEAD
 // - paths are decoded, normalised and must stay inside the root directory
 // - unknown paths without a file extension fall back to index.html (single-page app)
+// - with `compress`, text files (HTML, JS, CSS, JSON, SVG, TrueType and OpenType fonts) go out
+//   gzip-compressed to a client that accepts it, as hosts serve them; pictures and WOFF/WOFF2
+//   fonts are compressed already and go out as they are
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipAsync = promisify(gzip);
 
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +38,17 @@ export const CONTENT_TYPES = {
 
 export function contentTypeFor(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+const COMPRESSED_TYPES = /^(text\/|application\/(javascript|json)|image\/svg\+xml|font\/(ttf|otf))/;
+
+/** Whether a host would gzip this file: text, and the font formats that aren't compressed. */
+export function isCompressible(file) {
+  return COMPRESSED_TYPES.test(contentTypeFor(file));
+}
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 /**
@@ -82,10 +100,25 @@ function sendText(res, status, text) {
 
 /**
  * Starts serving `root` on 127.0.0.1. Resolves to { server, port, baseUrl, close }.
+ * `compress` gzips text files for clients that accept it (zlib's default level, as hosts do).
  */
-export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } = {}) {
+export async function startStaticServer(
+  root,
+  { port = 0, host = '127.0.0.1', compress = false } = {},
+) {
   const absRoot = path.resolve(root);
   const indexFile = path.join(absRoot, 'index.html');
+  // Compressed once per file version: a run asks for the same files over and over.
+  const gzipped = new Map();
+  const gzippedBody = async (file, info) => {
+    const key = `${file}:${info.size}:${info.mtimeMs}`;
+    if (!gzipped.has(key))
+      gzipped.set(
+        key,
+        readFile(file).then((body) => gzipAsync(body)),
+      );
+    return gzipped.get(key);
+  };
 
   const server = createServer(async (req, res) => {
     try {
@@ -121,11 +154,20 @@ export async function startStaticServer(root, { port = 0, host = '127.0.0.1' } =
           return;
         }
       }
-      res.writeHead(200, {
-        'Content-Type': contentTypeFor(file),
-        'Content-Length': info.size,
-        'Cache-Control': 'no-store',
-      });
+      const headers = { 'Content-Type': contentTypeFor(file), 'Cache-Control': 'no-store' };
+      const compressible = compress && isCompressible(file);
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      if (compressible && acceptsGzip(req)) {
+        const body = await gzippedBody(file, info);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
       if (req.method === 'HEAD') {
         res.end();
         return;

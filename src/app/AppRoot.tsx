@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -15,14 +14,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfigProvider, useAppConfig } from '../config/AppConfigContext';
 import type { AppConfig } from '../config/appConfig';
-import { appFonts } from '../config/fonts';
-import { iconFonts } from '../config/iconFonts';
 import { toPaperTheme } from '../config/paperTheme';
 import { cssColor, type AppTheme } from '../config/theme';
 import { Cubit } from '../core/cubit';
 import { Value } from '../core/equality';
 import { reportUnhandled } from '../core/errors';
-import { markFirstScreenShown } from '../core/firstScreen';
+import { holdFirstScreen, markFirstScreenShown } from '../core/firstScreen';
 import { createHolderScope } from '../core/holderScope';
 import { navigationService } from '../navigation/navigationService';
 import { NavigatorProvider } from '../navigation/NavigatorContext';
@@ -47,6 +44,7 @@ import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
 import { BehindModals } from '../shell/modal/BehindModals';
 import type { AppServices } from './appServices';
+import { iconFontsLoaded, useTextFontsSettled } from './fontLoads';
 import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
@@ -232,10 +230,15 @@ function MaterialApp({
 }) {
   const appConfig = useAppConfig();
   const routeCubit = RouteCubitScope.useHolder();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const textFontsSettled = useTextFontsSettled();
   // Fetched alongside the text fonts, not waited for: the first frame waits for the text alone.
+  // What loads after the first screen waits for them, though.
   useEffect(() => {
-    loadAsync(iconFonts).catch(reportUnhandled);
+    const release = holdFirstScreen();
+    iconFontsLoaded.then((error) => {
+      if (error) reportUnhandled(error);
+      release();
+    });
   }, []);
   const routes = useMemo(() => buildRoutesMap(appConfig.screens, screenViews), [appConfig]);
   const linking = useMemo(() => appLinking(appConfig, [...routes.keys()]), [appConfig, routes]);
@@ -264,7 +267,7 @@ function MaterialApp({
     }
   }, []);
   // The fonts ship in the bundle; a failed load still shows the app, in the system font.
-  if (!fontsLoaded && !fontError) return null;
+  if (!textFontsSettled) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -12,6 +12,7 @@ import { reportUnhandled, setUnhandledErrorReporter } from '../core/errors';
 import { deferred } from '../core/testKit';
 import { bannerAdRegistry, resetAdRegistriesForTests } from '../ads/registries';
 import { navigationService } from '../navigation/navigationService';
+import { resetFirstScreenForTests } from '../core/firstScreen';
 import { debugPrint, resetDebugPrintHook, setDeveloperLogSink } from '../core/log';
 import { createFakeAds } from '../platform/ads/fake';
 import { createFakeAnalytics } from '../platform/analytics/fake';
@@ -20,6 +21,7 @@ import type { DevicePort } from '../platform/device/types';
 import { createFakeFirebase } from '../platform/firebase/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeHttp } from '../platform/http/fake';
+import { FakeLaunchScreen } from '../platform/launch-screen/fake';
 import { FakeOrientationPort } from '../platform/orientation/fake';
 import { systemClock, systemTimers } from '../platform/timers';
 import { createFakePreferences } from '../platform/preferences/fake';
@@ -55,6 +57,7 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
     },
   };
   const attached: React.ReactElement[] = [];
+  const launchScreen = new FakeLaunchScreen();
   let zoneHandler: ((error: unknown) => void) | null = null;
   const ports: StartupPorts = {
     crashReporter,
@@ -76,16 +79,28 @@ function harness(options: { apiLevel?: Promise<number | null> } = {}) {
       order.push('attach');
       attached.push(root);
     },
+    launchScreen,
     installHandlers: (handler) => {
       zoneHandler = handler;
       return () => {};
     },
   };
-  return { ports, order, crashReporter, analytics, attached, zone: () => zoneHandler };
+  return {
+    ports,
+    order,
+    crashReporter,
+    analytics,
+    attached,
+    launchScreen,
+    zone: () => zoneHandler,
+  };
 }
 
 // The fake Firebase fails to start, which writes two developer-log lines per start-up.
-beforeEach(() => setDeveloperLogSink(() => {}));
+beforeEach(() => {
+  setDeveloperLogSink(() => {});
+  resetFirstScreenForTests();
+});
 
 afterEach(() => {
   setDeveloperLogSink(null);
@@ -159,6 +174,17 @@ describe('start-up', () => {
         .filter((header) => within(header).queryByText('Sabrelune', hidden) !== null);
       expect(titled).toHaveLength(1);
     });
+  });
+
+  it("takes the launch screen down when the root's first screen is drawn, not before", async () => {
+    const h = harness();
+    main(h.ports);
+    await flush();
+    expect(h.attached).toHaveLength(1);
+    expect(h.launchScreen.hides).toBe(0);
+    render(h.attached[0]);
+    expect(await screen.findByRole('header', { name: 'Sabrelune' })).toBeTruthy();
+    expect(h.launchScreen.hides).toBe(1);
   });
 
   it('starts no analytics agent without both keys', async () => {

@@ -8,12 +8,14 @@ import {
   readGeneratedParts,
 } from '../config/generated/appConfig';
 import { setUnhandledErrorReporter } from '../core/errors';
+import { whenFirstScreenShown } from '../core/firstScreen';
 import { setDebugPrintHook } from '../core/log';
 import type { AdsPort } from '../platform/ads/types';
 import type { AnalyticsPort } from '../platform/analytics/types';
 import type { CrashReporterPort } from '../platform/crash-reporter/types';
 import type { DevicePort } from '../platform/device/types';
 import type { FirebasePort } from '../platform/firebase/types';
+import type { LaunchScreenPort } from '../platform/launch-screen/types';
 import type { OrientationPort } from '../platform/orientation/types';
 import type { PreferencesPort } from '../platform/preferences/types';
 import { navigationService } from '../navigation/navigationService';
@@ -41,6 +43,8 @@ export interface StartupPorts {
   views: ViewPorts;
   /** Hands the root view to the UI, which shows it on a later turn. */
   attachRoot(root: React.ReactElement): void;
+  /** What the platform shows until the root's first screen is drawn. */
+  launchScreen: LaunchScreenPort;
   /** Installs the process-wide error handlers; tests pass their own. */
   installHandlers?: typeof installGuardedHandlers;
 }
@@ -152,6 +156,7 @@ export function crashReporterAppRunner(
 export function launchApp(config: AppConfig, services: AppServices): void {
   const p = requirePorts();
   startFirebase(p.firebase, p.preferences, (tracker) => navigationService().addListener(tracker));
+  whenFirstScreenShown(() => p.launchScreen.hide());
   p.attachRoot(
     React.createElement(
       ViewPortsProvider,

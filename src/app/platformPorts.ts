@@ -4,6 +4,7 @@ import { createAnalyticsPort } from '../platform/analytics';
 import { createSentryCrashReporter } from '../platform/crash-reporter';
 import { createDevicePort } from '../platform/device';
 import { createFirebasePort } from '../platform/firebase';
+import { launchScreenPort } from '../platform/launch-screen';
 import { orientationPort } from '../platform/orientation';
 import { createPreferencesPort } from '../platform/preferences';
 import type { StartupPorts } from './main';
@@ -28,5 +29,6 @@ export function createPlatformPorts(): StartupPorts {
     ping: createPingPorts(),
     views: createViewPorts(device.os),
     attachRoot,
+    launchScreen: launchScreenPort,
   };
 }

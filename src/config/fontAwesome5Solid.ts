@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
+import { iconFontFiles } from './iconFontFiles';
 import { fontAwesomeNames } from './icons';
 
 /** The glyph map of the glyphs `iconRenderingFor` can name, which are all the app draws. */
@@ -9,14 +10,14 @@ const glyphMap = Object.fromEntries(
 );
 
 /**
- * FontAwesome 5's solid face, the only one the configuration draws. The package's FontAwesome5
- * set would also ship the regular and brand faces' fonts, its style metadata and the glyph map
- * of all 1,600 icons; this one draws the same glyphs under the same family name from the solid
- * font alone.
+ * FontAwesome 5's solid face, the only one the configuration draws, from a font cut down to the
+ * glyphs of `fontAwesomeNames` (scripts/generate-fonts). The package's FontAwesome5 set would
+ * also ship the regular and brand faces' fonts, its style metadata and the glyph map of all
+ * 1,600 icons; this one draws the same glyphs under the same family name.
  */
 export const FontAwesome5Solid = createIconSet(
   glyphMap,
   'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  iconFontFiles.fontAwesomeSolid,
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { FontAwesome5Solid } from './fontAwesome5Solid';
+import { MaterialIcons } from './materialIcons';
 
 /**
  * The icon sets' fonts, by the family names they are loaded under. Each icon would load its set's

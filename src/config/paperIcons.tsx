@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './materialIcons';
 import type { ComponentProps } from 'react';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -38,6 +38,9 @@ export function materialNameForPaper(name: string): MaterialIconName {
  * Paper's icon set in this app: the bundler hands this module to Paper in place of
  * MaterialCommunityIcons (see metro.config.js), so that set's font never ships.
  */
-export default function PaperIcon({ name, ...rest }: ComponentProps<typeof MaterialIcons>) {
+export default function PaperIcon({
+  name,
+  ...rest
+}: Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string }) {
   return <MaterialIcons name={materialNameForPaper(name)} {...rest} />;
 }

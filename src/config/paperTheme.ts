@@ -1,7 +1,7 @@
 // Paper's default theme is its MD3 light theme; under this name Paper's babel plugin finds its module.
 import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { fontFaceFor } from './fonts';
+import { fontFaceFor } from './fontFaces';
 import { cssColor, type AppTheme } from './theme';
 
 /**

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fontFaceFor } from './fonts';
+import { fontFaceFor } from './fontFaces';
 import { cssColor, type TextStyleSpec } from './theme';
 
 /** A configured text style as a React Native style; a face the app doesn't ship falls back to the system font. */

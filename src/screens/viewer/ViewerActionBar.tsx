@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../config/materialIcons';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 

@@ -13,8 +13,8 @@ export const TOOLBAR_HEIGHT = 56;
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 /** The toolbar lies over what follows it, so its shadow falls on the body. */
 export const TOOLBAR_Z_INDEX = 1;
-const TITLE_SPACING = 16;
-const LEADING_WIDTH = 56;
+export const TITLE_SPACING = 16;
+export const LEADING_WIDTH = 56;
 
 export interface ToolbarProps {
   title?: React.ReactNode;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../config/materialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 

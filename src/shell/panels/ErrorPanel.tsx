@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../config/materialIcons';
 import { Button } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';

@@ -8,7 +8,10 @@ export interface CoverPictureProps {
   accessibilityLabel: string;
   /** Lets a reused view drop the picture it showed before. */
   recyclingKey?: string;
-  /** The first screen's picture: fetched as soon as it is in the page, ahead of the rest. */
+  /**
+   * The first screen's picture: fetched as soon as it is in the page, ahead of the rest; in the
+   * browser the other pages' code waits for it.
+   */
   urgent?: boolean;
   onProgress?(event: ImageProgressEventData): void;
   onLoad?(): void;

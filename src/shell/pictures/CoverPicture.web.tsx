@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
-import { useMemo, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 
+import { holdFirstScreen } from '../../core/firstScreen';
 import type { CoverPictureProps } from './CoverPicture';
 
 const cover: CSSProperties = {
@@ -15,7 +16,8 @@ const cover: CSSProperties = {
  * The browser's own picture element: it is in the page, loading, in the same frame as its box
  * (the image view of the other platforms adds its element a render later). The grid mounts only
  * the cells near the screen, so each loads at once; the cell copy is already the cell's size.
- * A browser reports no progress for it.
+ * A browser reports no progress for it. An urgent picture holds back the work that waits for the
+ * first screen (the other pages' code) until it has loaded or failed.
  */
 export function CoverPicture({
   testID,
@@ -26,8 +28,18 @@ export function CoverPicture({
   onError,
 }: CoverPictureProps) {
   const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  const picture = useRef<HTMLImageElement>(null);
+  const release = useRef<() => void>(() => {});
+  // Taken as the element is committed, before the root marks its first screen.
+  useLayoutEffect(() => {
+    if (!urgent) return undefined;
+    release.current = holdFirstScreen();
+    if (picture.current?.complete) release.current();
+    return release.current;
+  }, [urgent, uri]);
   return (
     <img
+      ref={picture}
       key={uri}
       data-testid={testID}
       src={uri}
@@ -37,8 +49,14 @@ export function CoverPicture({
       // Chromium would start dragging the picture and cancel a pull to refresh.
       draggable={false}
       style={cover}
-      onLoad={onLoad}
-      onError={onError}
+      onLoad={() => {
+        release.current();
+        onLoad?.();
+      }}
+      onError={() => {
+        release.current();
+        onError?.();
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../config/materialIcons';
 import { Dialog, List, useTheme } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
