@@ -12,10 +12,10 @@ import { SearchFailed, SearchResults, type SearchState } from '../../search/sear
 import { useRunSearchQuery } from '../../search/useRunSearchQuery';
 import { SearchAppBar } from '../appBars/SearchAppBar';
 import { TOOLBAR_HEIGHT } from '../appBars/Toolbar';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { CrossFade } from './CrossFade';
 import { screenAppBarElevation } from './elevation';
 import { FrameShell } from './FrameShell';
-import { useScreenTheme } from './screenTheme';
 import { leadingAllowedFor, screenActions, screenThemeFor } from './screenRules';
 
 /** Results replace the body while a search has answered or failed. */
