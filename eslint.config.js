@@ -112,6 +112,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module may reach itself through its imports, however far round: in a cycle, which of
+    // them runs first decides what the other sees while it loads. Type-only imports are erased
+    // from the bundle, so the rule does not follow them. No package imports our files, so the
+    // walk stays out of node_modules; the rule's precomputed components cost more than they save.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
     // src/core/log.ts is the one place that writes to the console; everything else logs through it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/log.ts'],
