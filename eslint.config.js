@@ -16,11 +16,31 @@ const LAYERS = [
   'core',
 ];
 
-const layerZones = LAYERS.slice(1).map((layer, i) => ({
-  target: `./src/${layer}`,
-  from: LAYERS.slice(0, i + 1).map((above) => `./src/${above}`),
-  message: `src/${layer} lies below ${LAYERS.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
-}));
+// The sub-folders of src/shell/, top first, kept the same way: the frames put the app bars, the
+// drawer and the rest together, and everything stands on the contexts a frame provides.
+const SHELL_LAYERS = [
+  'frames',
+  'appBars',
+  'drawer',
+  'panels',
+  'modal',
+  'pictures',
+  'focus',
+  'targets',
+  'decoration',
+  'contexts',
+];
+
+/** One zone per folder of `order` but the first: nothing in it may import from those above. */
+function orderZones(base, order) {
+  return order.slice(1).map((folder, i) => ({
+    target: `./${base}/${folder}`,
+    from: order.slice(0, i + 1).map((above) => `./${base}/${above}`),
+    message: `${base}/${folder} lies below ${order.slice(0, i + 1).join(', ')}: hand the dependency in from above instead.`,
+  }));
+}
+
+const layerZones = [...orderZones('src', LAYERS), ...orderZones('src/shell', SHELL_LAYERS)];
 
 // What serves tests only: the kits beside the tests (testKit.ts/.tsx) and the fakes of the platform
 // ports. Product code, the rest of src/ but its tests, takes the real ports that app hands in.
@@ -100,6 +120,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module may reach itself through its imports, however far round: in a cycle, which of
+    // them runs first decides what the other sees while it loads. Type-only imports are erased
+    // from the bundle, so the rule does not follow them. No package imports our files, so the
+    // walk stays out of node_modules; the rule's precomputed components cost more than they save.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
     // src/core/log.ts is the one place that writes to the console; everything else logs through it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/log.ts'],
@@ -116,3 +144,4 @@ module.exports = defineConfig([
 ]);
 
 module.exports.LAYERS = LAYERS;
+module.exports.SHELL_LAYERS = SHELL_LAYERS;

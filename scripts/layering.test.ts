@@ -9,7 +9,7 @@ import { ESLint } from 'eslint';
 import config from '../eslint.config.js';
 
 const root = path.resolve(__dirname, '..');
-const { LAYERS } = config as { LAYERS: string[] };
+const { LAYERS, SHELL_LAYERS } = config as { LAYERS: string[]; SHELL_LAYERS: string[] };
 
 async function problemsOf(file: string, code: string) {
   // The project's own config, handed in: jest can't run ESLint's dynamic import of the file.
@@ -46,18 +46,57 @@ describe('layer order of src/', () => {
       'src/shell/frames/rightWay.ts',
       "import { navigationService } from '../../navigation/navigationService';\n" +
         "import { cssColor } from '../../config/theme';\n" +
-        "import { useFrame } from './frameContext';\n" +
-        'export const all = [navigationService, cssColor, useFrame];\n',
+        "import { useFrame } from '../contexts/frameContext';\n" +
+        "import { FrameShell } from './FrameShell';\n" +
+        'export const all = [navigationService, cssColor, useFrame, FrameShell];\n',
     );
     expect(problems).toEqual([]);
   });
 
   it('names every top-level folder of src/ exactly once', () => {
-    const folders = fs
-      .readdirSync(path.join(root, 'src'), { withFileTypes: true })
-      .filter((e) => e.isDirectory())
-      .map((e) => e.name)
-      .sort();
-    expect([...LAYERS].sort()).toEqual(folders);
+    expect([...LAYERS].sort()).toEqual(foldersOf('src'));
   });
 });
+
+describe('order of the folders inside src/shell/', () => {
+  jest.setTimeout(60_000);
+
+  it.each([
+    ['the drawer importing a frame', 'src/shell/drawer/wrongWay.ts', '../frames/FrameShell'],
+    [
+      'the shared contexts importing an app bar',
+      'src/shell/contexts/wrongWay.ts',
+      '../appBars/Toolbar',
+    ],
+  ])('refuses %s, naming it', async (_what, file, imported) => {
+    const problems = await problemsOf(
+      file,
+      `import * as above from '${imported}';\nexport const a = above;\n`,
+    );
+    expect(problems).toHaveLength(1);
+    expect(problems[0].message).toContain(imported);
+    expect(problems[0].message).toContain(`${path.dirname(file)} lies below`);
+  });
+
+  it('allows the app bars, the drawer and the panels to stand on the shared contexts', async () => {
+    const code =
+      "import { useScreenTheme } from '../contexts/screenTheme';\n" +
+      "import { backgroundDecoration } from '../decoration/backgroundDecoration';\n" +
+      'export const all = [useScreenTheme, backgroundDecoration];\n';
+    for (const folder of ['appBars', 'drawer', 'panels']) {
+      expect(await problemsOf(`src/shell/${folder}/rightWay.ts`, code)).toEqual([]);
+    }
+  });
+
+  it('names every folder of src/shell/ exactly once', () => {
+    expect([...SHELL_LAYERS].sort()).toEqual(foldersOf('src/shell'));
+  });
+});
+
+function foldersOf(folder: string): string[] {
+  return fs
+    .readdirSync(path.join(root, folder), { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name)
+    .sort();
+}

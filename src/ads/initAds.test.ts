@@ -5,10 +5,9 @@ import type { NavigationListener } from '../navigation/navigationService';
 import { adapterStatuses, FakeAds } from '../platform/ads/fake';
 import { createFakeDevice } from '../platform/device/fake';
 import { BannerAdRegistry } from './banners/bannerAdRegistry';
-import { initAds } from './initAds';
+import { initAds, type PingServiceFactory } from './initAds';
 import { InterstitialManager } from './interstitials/interstitialManager';
 import { appOpenAdRegistry, bannerAdRegistry, resetAdRegistriesForTests } from './registries';
-import type { PingServiceFactory } from './remoteAdSettings';
 
 let printed: string[];
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig, PingServiceConfig } from '../config/appConfig';
 import type { NavigationListener } from '../navigation/navigationService';
 import type { AdsPort } from '../platform/ads/types';
 import type { DevicePort } from '../platform/device/types';
@@ -10,7 +10,13 @@ import {
 } from './adapters/adaptersFromUnits';
 import { InterstitialManager } from './interstitials/interstitialManager';
 import { adPreInitHook, appOpenAdRegistry, bannerAdRegistry, runPreInitHook } from './registries';
-import type { PingServiceFactory } from './remoteAdSettings';
+import type { RemoteAdSettings } from './remoteAdSettings';
+
+/** The ads start-up creates the ping service through this, with the manager it tunes. */
+export type PingServiceFactory = (
+  manager: InterstitialManager,
+  config: PingServiceConfig,
+) => RemoteAdSettings;
 
 export interface AdsStartupPorts {
   device: DevicePort;

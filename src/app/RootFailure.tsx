@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toPaperTheme } from '../config/paperTheme';
 import type { AppTheme } from '../config/theme';
-import { backgroundDecoration } from '../shell/frames/backgroundDecoration';
-import { DecoratedBox } from '../shell/frames/DecoratedBox';
-import { ScreenThemeProvider } from '../shell/frames/screenTheme';
+import { backgroundDecoration } from '../shell/decoration/backgroundDecoration';
+import { DecoratedBox } from '../shell/decoration/DecoratedBox';
+import { ScreenThemeProvider } from '../shell/contexts/screenTheme';
 import { ErrorPanel } from '../shell/panels/ErrorPanel';
 
 export const START_AGAIN_LABEL = 'Start again';

@@ -12,7 +12,7 @@ import { resolvePictureViewer } from '../screens/viewer/viewerContent';
 import { ViewerAppBar } from '../screens/viewer/ViewerAppBar';
 import { ScreenScaffold } from '../shell/frames/ScreenScaffold';
 import { screenThemeFor } from '../shell/frames/screenRules';
-import { ScreenThemeProvider } from '../shell/frames/screenTheme';
+import { ScreenThemeProvider } from '../shell/contexts/screenTheme';
 import { ErrorPanel } from '../shell/panels/ErrorPanel';
 
 /**

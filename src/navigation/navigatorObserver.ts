@@ -7,8 +7,8 @@ export interface ObservedRoute {
 }
 
 /**
- * The two route-change notifications an observer answers, named like the toolkit's:
- * `didPop` is notification A, `didPush` notification B (see routeChangeBridge.ts for why).
+ * The two route changes an observer answers, named like the toolkit's: `didPop` for a route
+ * taken off the stack, `didPush` for one put on it (routeChangeBridge.ts says why it matters).
  */
 export interface NavigatorObserver {
   /** `route` was removed; `previousRoute` is the one beneath it, now on top. */

@@ -67,13 +67,13 @@ export function describeStackRoute(route: StackRoute): ObservedRoute {
  * Feeds React Navigation's state changes to the route observers, in the order they were
  * given (the root gives orientation, the crash reporter's, then route tracking).
  *
- * A pop is notification A (`didPop`: the removed route, then the one now on top) and a push
- * is notification B (`didPush`: the new top, then the one it covers). Pushes are what the
- * NavigationService itself carries out after its dispatch, so B only records the route name
- * and sets the orientation; were a push A, every service navigation would be dispatched a
- * second time. A pop (back button, gesture, the viewer's close) never went through the
- * service, so A dispatches the screen being left - or, when that route has no name, the last
- * named screen - with a no-op action, and takes the orientation from the route now shown.
+ * A pop calls `didPop` (the removed route, then the one now on top) and a push `didPush` (the
+ * new top, then the one it covers). Pushes are what the NavigationService itself carries out
+ * after its dispatch, so `didPush` only records the route name and sets the orientation; were a
+ * push answered by `didPop`, every service navigation would be dispatched a second time. A pop
+ * (back button, gesture, the viewer's close) never went through the service, so `didPop`
+ * dispatches the screen being left - or, when that route has no name, the last named screen -
+ * with a no-op action, and takes the orientation from the route now shown.
  *
  * `describe` lets the wiring mark a route as unnamed (the picture viewer, whose pops then
  * count for its gallery) or as not a page.

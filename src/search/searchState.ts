@@ -39,3 +39,8 @@ export class SearchFailed extends SearchState {
     super([], false);
   }
 }
+
+/** A screen shows its results in its body's place once a query has answered, or failed. */
+export function showsSearchResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchFailed;
+}

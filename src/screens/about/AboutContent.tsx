@@ -5,7 +5,7 @@ import type { AboutConfig } from '../../config/screenConfig';
 import { toTextStyle } from '../../config/styles';
 import type { TextStyleSpec } from '../../config/theme';
 import { lineHeightOf } from '../../shell/drawer/textLine';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { aboutFooterLine, aboutVersionLine } from './aboutLines';
 import { DeveloperPageButton } from './DeveloperPageButton';
 

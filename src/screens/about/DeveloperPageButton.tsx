@@ -2,7 +2,7 @@ import { Button } from 'react-native-paper';
 
 import type { AboutConfig } from '../../config/screenConfig';
 import { reportUnhandled } from '../../core/errors';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { useUrlLauncher } from '../../platform/url-launcher/context';
 import { developerPageButtonStyle } from './developerPageButtonStyle';
 import { openDeveloperPage } from './openDeveloperPage';

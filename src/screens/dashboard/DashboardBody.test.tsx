@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AboutAction } from '../../shell/appBars/aboutAction';
 import { CollapsingSearchAppBar } from '../../shell/appBars/CollapsingSearchAppBar';
-import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/contexts/screenTheme';
 import { DashboardConfig } from '../../config/screenConfig';
 import type { AppTheme } from '../../config/theme';
 import { FakeNavigator } from '../../navigation/testKit';

@@ -26,7 +26,7 @@ import { screenAppBarElevation } from '../../shell/frames/elevation';
 import type { SearchCubit } from '../../search/searchCubit';
 import { SearchResultsSliverList } from '../../search/SearchResultsSliverList';
 import { SearchBarScope, SearchCubitScope } from '../../search/searchScopes';
-import { SearchFailed, SearchResults, type SearchState } from '../../search/searchState';
+import { showsSearchResults } from '../../search/searchState';
 import { useRunSearchQuery } from '../../search/useRunSearchQuery';
 import { CrossFade } from '../../shell/frames/CrossFade';
 import type { TileElement } from './DashboardTile';
@@ -42,11 +42,6 @@ export { DashboardGrid } from './DashboardGrid';
 export { DashboardTile } from './DashboardTile';
 export { DashboardTileView, openTileTarget } from './DashboardTileView';
 export { DashboardTileCard } from './DashboardTileCard';
-
-/** Results and failures replace the tiles; the initial state shows them. */
-export function showsSearchResults(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchFailed;
-}
 
 /** The two pages' scroll views, so the header can bring itself back by scrolling the one shown. */
 interface PageScrolls {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { DashboardTileCard as TileCardModel } from '../../config/dashboardTile';
 import { assetModules, tileBackgroundImage } from '../../config/generated/galleryAssets';
 import { IconThemeSpec } from '../../config/theme';
-import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/contexts/screenTheme';
 import { navigationService, type NavigationListener } from '../../navigation/navigationService';
 import { FakeNavigator, galleryFixture } from '../../navigation/testKit';
 import { setAnalyticsSink } from '../../telemetry/analytics';

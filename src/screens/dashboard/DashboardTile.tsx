@@ -6,7 +6,7 @@ import {
   DashboardTileCard as TileCardModel,
   DashboardTileView as TileViewModel,
 } from '../../config/dashboardTile';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { countFallbackSlot, tileTextStyle } from './tileStyles';
 import { DashboardTileCard } from './DashboardTileCard';
 import { DashboardTileView } from './DashboardTileView';

@@ -9,7 +9,7 @@ import { preparedPictureModule } from '../../config/preparedPictures';
 import { cssColor, type IconThemeSpec } from '../../config/theme';
 import { defaultIconSize, iconBoxExtra, tileTextStyle, titleFallbackSlot } from './tileStyles';
 import { FocusRing, noOutline, useFocusRing } from '../../shell/focus/FocusRing';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
 
 const rippleColor = 'rgba(0, 0, 0, 0.12)';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildDashboardConfig, buildGalleryConfig } from '../../config/generated/screens';
-import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/contexts/screenTheme';
 import { FakeNavigator } from '../../navigation/testKit';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { createSearchBarBloc, OpenSearchBar } from '../../search/searchBarBloc';

@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
 import { PictureErrorIcon } from '../../shell/pictures/PictureErrorIcon';
 import { useRetriedPicture } from '../../shell/pictures/pictureRetries';

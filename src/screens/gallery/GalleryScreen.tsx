@@ -12,7 +12,7 @@ import { useOwned } from '../../core/useOwned';
 import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { preloadPictures } from '../../shell/pictures/CoverPicture';
 import { usePictureRetries, type PictureRetries } from '../../shell/pictures/pictureRetries';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { initGalleryCubit, type GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryCriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GALLERY_COLUMNS, GALLERY_SPACING, GalleryGrid, gallerySquareSize } from './GalleryGrid';

@@ -7,7 +7,7 @@ import {
   tileBackgroundImage,
 } from '../../config/generated/galleryAssets';
 import { buildGalleryConfig } from '../../config/generated/screens';
-import { ScreenThemeProvider } from '../../shell/frames/screenTheme';
+import { ScreenThemeProvider } from '../../shell/contexts/screenTheme';
 import { DashboardTileCard } from '../dashboard/DashboardTileCard';
 import { renderWithApp, themeWith, tileViewFixture } from '../dashboard/testKit';
 import { GalleryImageTile } from './GalleryImageTile';

@@ -6,8 +6,8 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
-import { useStackPosition } from '../../shell/frames/frameContext';
-import { ScreenThemeProvider, useScreenTheme } from '../../shell/frames/screenTheme';
+import { useStackPosition } from '../../shell/contexts/frameContext';
+import { ScreenThemeProvider, useScreenTheme } from '../../shell/contexts/screenTheme';
 import { screenThemeFor } from '../../shell/frames/screenRules';
 import {
   createPictureViewerState,

@@ -7,7 +7,7 @@ import {
   noFrame,
   useStackPosition,
   type Frame,
-} from '../../shell/frames/frameContext';
+} from '../../shell/contexts/frameContext';
 
 /** The viewer's app bar: the way back to the grid and the title of the picture on screen. */
 export function ViewerAppBar({ title }: { title: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { cssColor, type AppTheme } from '../../config/theme';
-import { useScreenTheme } from '../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { ViewerMessagesProvider, type ViewerMessages } from './viewerMessages';
 
 export const VIEWER_SNACK_BAR_MS = 4000;

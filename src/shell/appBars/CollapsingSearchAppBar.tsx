@@ -166,7 +166,7 @@ function CollapsingHeaderView({
   );
 }
 
-/** Redrawn when the scroll moves it or when the rebuild test says its delegate changed. */
+/** Redrawn when the scroll moves it or when `collapsingHeaderShouldRebuild` says its delegate changed. */
 const CollapsingHeader = memo(
   CollapsingHeaderView,
   (previous, next) =>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SearchBar } from '../../search/SearchBar';
-import { FrameProvider, noFrame, type Frame } from '../frames/frameContext';
+import { FrameProvider, noFrame, type Frame } from '../contexts/frameContext';
 import { flatStyle, namedAction, TestRoot } from '../frames/testKit';
 import { AboutAction } from './aboutAction';
 import { HeaderBackground } from './HeaderBackground';

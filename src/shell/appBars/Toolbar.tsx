@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { toTextStyle } from '../../config/styles';
 import { cssColor } from '../../config/theme';
-import { useFrame, type Frame } from '../frames/frameContext';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useFrame, type Frame } from '../contexts/frameContext';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { elevationStyle } from './elevationStyle';
 import { ToolbarIconButton } from './ToolbarIconButton';
 

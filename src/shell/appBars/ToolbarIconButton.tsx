@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { cssColor } from '../../config/theme';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useScreenTheme } from '../contexts/screenTheme';
 
 type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

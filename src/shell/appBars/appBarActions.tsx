@@ -3,7 +3,7 @@ import { Menu } from 'react-native-paper';
 
 import { cssColor } from '../../config/theme';
 import type { ActionContext, AppBarAction, AppBarMenuItem } from '../../config/appBarAction';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
 import { ToolbarIconButton } from './ToolbarIconButton';
 

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toTextStyle } from '../../config/styles';
 import { cssColor, type AppTheme, type TextStyleSpec } from '../../config/theme';
-import { backgroundDecoration } from '../frames/backgroundDecoration';
-import { DecoratedBox } from '../frames/DecoratedBox';
+import { backgroundDecoration } from '../decoration/backgroundDecoration';
+import { DecoratedBox } from '../decoration/DecoratedBox';
 import { textLineBox } from './textLine';
 
 /** The standard drawer header: 160 high below the status bar, then a 1-high bottom edge. */

@@ -17,7 +17,7 @@ import { AppTheme, ColorScheme } from '../../config/theme';
 import { setUnhandledErrorReporter } from '../../core/errors';
 import { ScrollController } from '../../core/scrollController';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { ScreenThemeProvider } from '../frames/screenTheme';
+import { ScreenThemeProvider } from '../contexts/screenTheme';
 import { navigationService } from '../../navigation/navigationService';
 import { NavigatorProvider } from '../../navigation/NavigatorContext';
 import { AnsweringListener, afterFrame, FakeNavigator, settle } from '../../navigation/testKit';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../config/AppConfigContext';
 import type { DrawerConfig, DrawerItem } from '../../config/appConfig';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DividerLine, DrawerDividerRow } from './DrawerDividerRow';
 import { DrawerHeader } from './DrawerHeader';

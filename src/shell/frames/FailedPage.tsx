@@ -8,11 +8,11 @@ import type { ScreenConfig } from '../../config/screenConfig';
 import { reportUnhandled } from '../../core/errors';
 import { DEFAULT_APP_BAR_ELEVATION, Toolbar } from '../appBars/Toolbar';
 import { ErrorPanel } from '../panels/ErrorPanel';
-import { backgroundDecoration } from './backgroundDecoration';
-import { DecoratedBox } from './DecoratedBox';
-import { FrameProvider, noFrame, useStackPosition, type Frame } from './frameContext';
+import { backgroundDecoration } from '../decoration/backgroundDecoration';
+import { DecoratedBox } from '../decoration/DecoratedBox';
+import { FrameProvider, noFrame, useStackPosition, type Frame } from '../contexts/frameContext';
+import { ScreenThemeProvider } from '../contexts/screenTheme';
 import { ScreenScaffold } from './ScreenScaffold';
-import { ScreenThemeProvider } from './screenTheme';
 
 /**
  * Stands in for a page whose build failed. The page keeps its own frame (theme, drawer, app

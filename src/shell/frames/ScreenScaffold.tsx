@@ -8,20 +8,15 @@ import { createSearchCubit } from '../../search/searchCubit';
 import { SearchResultsList } from '../../search/SearchResultsList';
 import { SearchCubitScope, SearchSourceProvider } from '../../search/searchScopes';
 import { ConfigSearchSource } from '../../search/searchSource';
-import { SearchFailed, SearchResults, type SearchState } from '../../search/searchState';
+import { showsSearchResults, type SearchState } from '../../search/searchState';
 import { useRunSearchQuery } from '../../search/useRunSearchQuery';
 import { SearchAppBar } from '../appBars/SearchAppBar';
 import { TOOLBAR_HEIGHT } from '../appBars/Toolbar';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { CrossFade } from './CrossFade';
 import { screenAppBarElevation } from './elevation';
 import { FrameShell } from './FrameShell';
-import { useScreenTheme } from './screenTheme';
 import { leadingAllowedFor, screenActions, screenThemeFor } from './screenRules';
-
-/** Results replace the body while a search has answered or failed. */
-export function showsSearchResults(state: SearchState): boolean {
-  return state instanceof SearchResults || state instanceof SearchFailed;
-}
 
 /**
  * The frame of ordinary screens: the plain search bar on top, then the screen's body, which
@@ -59,17 +54,16 @@ function ScreenBody({ config, body }: { config: ScreenConfig; body: React.ReactN
       />
       {/* The screen's main landmark: its body, or the results that replace it. */}
       <View style={styles.rest} role="main">
-        <SearchCubitScope.Builder
-          builder={(state) => (
-            <CrossFade
-              showSecond={showsSearchResults(state)}
-              first={body}
-              second={<SearchResultsList />}
-            />
-          )}
-        />
+        <SearchCubitScope.Builder builder={(state) => buildBodyOrResults(body, state)} />
       </View>
     </View>
+  );
+}
+
+/** The body, cross-fading to the results page while a search has answered or failed. */
+function buildBodyOrResults(body: React.ReactNode, state: SearchState): React.ReactNode {
+  return (
+    <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResultsList />} />
   );
 }
 

@@ -18,7 +18,7 @@ import {
   type SearchBarBloc,
 } from '../../search/searchBarBloc';
 import { SearchBarScope } from '../../search/searchScopes';
-import { useFrame } from './frameContext';
+import { useFrame } from '../contexts/frameContext';
 import { dashboardConfig, TestRoot, testAppConfig } from './testKit';
 import { FrameShell } from './FrameShell';
 

@@ -11,7 +11,7 @@ import { FakeNavigator } from '../../navigation/testKit';
 import { BrowserHistoryProvider } from '../../platform/browser-history/context';
 import { FakeBrowserHistory } from '../../platform/browser-history/fake';
 import { setAnalyticsSink } from '../../telemetry/analytics';
-import { useFrame } from './frameContext';
+import { useFrame } from '../contexts/frameContext';
 import { dashboardConfig, TestRoot, testAppConfig } from './testKit';
 import { FrameShell } from './FrameShell';
 

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import { cssColor } from '../../config/theme';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useScreenTheme } from '../contexts/screenTheme';
 import { DialogPanel, DialogPanelText } from './DialogPanel';
 
 export const ERROR_TITLE = 'Error';

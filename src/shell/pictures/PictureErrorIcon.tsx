@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import { cssColor } from '../../config/theme';
-import { useScreenTheme } from '../frames/screenTheme';
+import { useScreenTheme } from '../contexts/screenTheme';
 
 const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
 

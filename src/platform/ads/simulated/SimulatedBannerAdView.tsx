@@ -1,12 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerAdViewProps } from '../types';
-import type { SimulatedBannerAd } from './simulatedAdNetwork';
+import type { AdSize, BannerAd, BannerAdViewProps } from '../types';
+
+/** What the view needs of the simulated network's banners: their size, and to be told when drawn. */
+export interface DrawableBannerAd extends BannerAd {
+  readonly size: AdSize;
+  drawn(): void;
+}
 
 /** A plain box of the banner's size marked "Test ad"; drawing it is the banner's impression. */
 export function SimulatedBannerAdView({ ad, visible }: BannerAdViewProps) {
-  const banner = ad as SimulatedBannerAd;
+  // The simulated network draws only its own banners.
+  const banner = ad as DrawableBannerAd;
   useEffect(() => {
     if (visible) banner.drawn();
   }, [banner, visible]);

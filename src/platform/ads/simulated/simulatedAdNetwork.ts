@@ -3,14 +3,13 @@ import type {
   AdsPort,
   AdsPortOptions,
   AdSize,
-  BannerAd,
   BannerAdListener,
   FullScreenContentCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from '../types';
 import { showInterstitialPanel } from './interstitialPanel';
-import { SimulatedBannerAdView } from './SimulatedBannerAdView';
+import { SimulatedBannerAdView, type DrawableBannerAd } from './SimulatedBannerAdView';
 
 // Short, fixed delays: long enough that loading is a state of its own, short enough for tests.
 const START_MS = 50;
@@ -71,7 +70,7 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 }
 
-export class SimulatedBannerAd implements BannerAd {
+class SimulatedBannerAd implements DrawableBannerAd {
   readonly responseInfo = responseInfo;
   private loaded = false;
   private disposed = false;

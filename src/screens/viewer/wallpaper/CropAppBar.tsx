@@ -13,7 +13,7 @@ import {
 } from '../../../shell/appBars/Toolbar';
 import { ToolbarIconButton } from '../../../shell/appBars/ToolbarIconButton';
 import { useArrivalFocus } from '../../../shell/focus/useArrivalFocus';
-import { useScreenTheme } from '../../../shell/frames/screenTheme';
+import { useScreenTheme } from '../../../shell/contexts/screenTheme';
 
 export const CLOSE_CROP_LABEL = 'Close';
 
