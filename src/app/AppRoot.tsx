@@ -45,9 +45,16 @@ import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
+import { OpenGalleries, OpenGalleriesProvider } from '../screens/viewer/openGalleries';
 import { BehindModals } from '../shell/modal/BehindModals';
 import type { AppServices } from './appServices';
-import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
+import {
+  appLinking,
+  describeAppRoute,
+  openingFor,
+  pictureViewerScreen,
+  type AppParamList,
+} from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
 import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
@@ -202,7 +209,7 @@ export function AppRoot({
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export const APP_LOCALE = 'en-US';
 
@@ -245,6 +252,8 @@ function MaterialApp({
   // Its pages take their history entries first; a launch notice's entry goes above them.
   const [opened, setOpened] = useState(opening === null);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
+  // The galleries on the stack, where the viewers pushed from them find their pictures.
+  const [openGalleries] = useState(() => new OpenGalleries());
   // Observers in order: orientation, crash breadcrumbs, route tracking.
   const [bridge] = useState(() => {
     const tracking = new RouteTrackingObserver();
@@ -270,34 +279,36 @@ function MaterialApp({
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigatorProvider value={navigator}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme(appConfig.theme)}
-              documentTitle={{ formatter: () => appConfig.appTitle }}
-              linking={linking}
-              initialState={opening?.initialState}
-              onReady={() => {
-                const initial = navigatorKey.getRootState();
-                if (initial) bridge.update(initial as NavigationState);
-                markFirstScreenShown();
-                opening
-                  ?.start(navigatorKey)
-                  .catch(reportUnhandled)
-                  .finally(() => setOpened(true));
-              }}
-              onStateChange={onStateChange}
-            >
-              <Stack.Navigator
-                initialRouteName={appConfig.startRoute}
-                screenOptions={{ headerShown: false }}
-                layout={behindModals}
+            <OpenGalleriesProvider value={openGalleries}>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={navigationTheme(appConfig.theme)}
+                documentTitle={{ formatter: () => appConfig.appTitle }}
+                linking={linking}
+                initialState={opening?.initialState}
+                onReady={() => {
+                  const initial = navigatorKey.getRootState();
+                  if (initial) bridge.update(initial as NavigationState);
+                  markFirstScreenShown();
+                  opening
+                    ?.start(navigatorKey)
+                    .catch(reportUnhandled)
+                    .finally(() => setOpened(true));
+                }}
+                onStateChange={onStateChange}
               >
-                {[...routes.entries()].map(([name, Page]) => (
-                  <Stack.Screen key={name} name={name} component={Page} />
-                ))}
-                <Stack.Screen {...pictureViewerScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={appConfig.startRoute}
+                  screenOptions={{ headerShown: false }}
+                  layout={behindModals}
+                >
+                  {[...routes.entries()].map(([name, Page]) => (
+                    <Stack.Screen key={name} name={name} component={Page} />
+                  ))}
+                  <Stack.Screen {...pictureViewerScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OpenGalleriesProvider>
             <LaunchNoticeHost navigatorKey={navigatorKey} history={opened ? history : null} />
           </NavigatorProvider>
         </PaperProvider>
