@@ -180,6 +180,8 @@ export function AppRoot({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   useEffect(() => disposeAppRoot, []);
+  // The gallery screens on the stack, where the viewers pushed from them find their pictures.
+  const [openGalleries] = useState(() => new OpenGalleries());
   return (
     <AppConfigProvider value={appConfig}>
       {/* Catches what fails outside every page: the navigator, the app-wide providers. */}
@@ -197,11 +199,13 @@ export function AppRoot({
       >
         <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
           <IdleCubitScope.Provider create={createIdleCubit}>
-            <MaterialApp
-              navigatorKey={state.navigatorKey}
-              navigator={state.navigator}
-              crashNavigationRecorder={crashNavigationRecorder}
-            />
+            <OpenGalleriesProvider value={openGalleries}>
+              <MaterialApp
+                navigatorKey={state.navigatorKey}
+                navigator={state.navigator}
+                crashNavigationRecorder={crashNavigationRecorder}
+              />
+            </OpenGalleriesProvider>
           </IdleCubitScope.Provider>
         </RouteCubitScope.Provider>
       </ErrorBoundary>
@@ -252,8 +256,6 @@ function MaterialApp({
   // Its pages take their history entries first; a launch notice's entry goes above them.
   const [opened, setOpened] = useState(opening === null);
   const paperTheme = useMemo(() => toPaperTheme(appConfig.theme), [appConfig]);
-  // The galleries on the stack, where the viewers pushed from them find their pictures.
-  const [openGalleries] = useState(() => new OpenGalleries());
   // Observers in order: orientation, crash breadcrumbs, route tracking.
   const [bridge] = useState(() => {
     const tracking = new RouteTrackingObserver();
@@ -279,36 +281,34 @@ function MaterialApp({
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <NavigatorProvider value={navigator}>
-            <OpenGalleriesProvider value={openGalleries}>
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={navigationTheme(appConfig.theme)}
-                documentTitle={{ formatter: () => appConfig.appTitle }}
-                linking={linking}
-                initialState={opening?.initialState}
-                onReady={() => {
-                  const initial = navigatorKey.getRootState();
-                  if (initial) bridge.update(initial as NavigationState);
-                  markFirstScreenShown();
-                  opening
-                    ?.start(navigatorKey)
-                    .catch(reportUnhandled)
-                    .finally(() => setOpened(true));
-                }}
-                onStateChange={onStateChange}
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme(appConfig.theme)}
+              documentTitle={{ formatter: () => appConfig.appTitle }}
+              linking={linking}
+              initialState={opening?.initialState}
+              onReady={() => {
+                const initial = navigatorKey.getRootState();
+                if (initial) bridge.update(initial as NavigationState);
+                markFirstScreenShown();
+                opening
+                  ?.start(navigatorKey)
+                  .catch(reportUnhandled)
+                  .finally(() => setOpened(true));
+              }}
+              onStateChange={onStateChange}
+            >
+              <Stack.Navigator
+                initialRouteName={appConfig.startRoute}
+                screenOptions={{ headerShown: false }}
+                layout={behindModals}
               >
-                <Stack.Navigator
-                  initialRouteName={appConfig.startRoute}
-                  screenOptions={{ headerShown: false }}
-                  layout={behindModals}
-                >
-                  {[...routes.entries()].map(([name, Page]) => (
-                    <Stack.Screen key={name} name={name} component={Page} />
-                  ))}
-                  <Stack.Screen {...pictureViewerScreen} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </OpenGalleriesProvider>
+                {[...routes.entries()].map(([name, Page]) => (
+                  <Stack.Screen key={name} name={name} component={Page} />
+                ))}
+                <Stack.Screen {...pictureViewerScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
             <LaunchNoticeHost navigatorKey={navigatorKey} history={opened ? history : null} />
           </NavigatorProvider>
         </PaperProvider>
