@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { isModalLayerOpen } from '../../../core/modalLayers';
+import { useLatest } from './useLatest';
 import {
   isEditableTarget,
   pageStepForKey,
@@ -9,7 +10,6 @@ import {
   wheelZoomFactor,
   type PagerWebInput,
 } from './webInput';
-import { useLatest } from './useLatest';
 
 /**
  * In the browser the arrow keys turn pages, Escape leaves, Enter and Space on the focused
