@@ -42,10 +42,17 @@ import type { PreferencesPort } from '../platform/preferences/types';
 import { showLaunchNoticeOnce } from '../screens/launchNotice/launchNotice';
 import { existingPingService } from '../telemetry/ping/pingService';
 import { LaunchNoticeHost } from '../screens/launchNotice/LaunchNoticeHost';
+import { OpenGalleries, OpenGalleriesProvider } from '../screens/viewer/openGalleries';
 import { BehindModals } from '../shell/modal/BehindModals';
 import type { AppServices } from './appServices';
 import { iconFontsLoaded, useTextFontsSettled } from './fontLoads';
-import { appLinking, describeAppRoute, openingFor, pictureViewerScreen } from './pageRoutes';
+import {
+  appLinking,
+  describeAppRoute,
+  openingFor,
+  pictureViewerScreen,
+  type AppParamList,
+} from './pageRoutes';
 import { GestureRoot } from './GestureRoot';
 import { RootFailure } from './RootFailure';
 import { preloadPagesAfterFirstScreen, screenViews } from './screenViews';
@@ -171,6 +178,8 @@ export function AppRoot({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   useEffect(() => disposeAppRoot, []);
+  // The gallery screens on the stack, where the viewers pushed from them find their pictures.
+  const [openGalleries] = useState(() => new OpenGalleries());
   return (
     <AppConfigProvider value={appConfig}>
       {/* Catches what fails outside every page: the navigator, the app-wide providers. */}
@@ -188,11 +197,13 @@ export function AppRoot({
       >
         <RouteCubitScope.Provider create={() => createRouteCubit(orientation)}>
           <IdleCubitScope.Provider create={createIdleCubit}>
-            <MaterialApp
-              navigatorKey={state.navigatorKey}
-              navigator={state.navigator}
-              crashNavigationRecorder={crashNavigationRecorder}
-            />
+            <OpenGalleriesProvider value={openGalleries}>
+              <MaterialApp
+                navigatorKey={state.navigatorKey}
+                navigator={state.navigator}
+                crashNavigationRecorder={crashNavigationRecorder}
+              />
+            </OpenGalleriesProvider>
           </IdleCubitScope.Provider>
         </RouteCubitScope.Provider>
       </ErrorBoundary>
@@ -200,7 +211,7 @@ export function AppRoot({
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 export const APP_LOCALE = 'en-US';
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -7,8 +6,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import type { ScreenConfig } from '../config/screenConfig';
 import { cssColor } from '../config/theme';
 import type { PageFailure } from '../core/PageBoundary';
-import type { PictureViewerParams } from '../screens/gallery/pictureViewerRoute';
-import { resolvePictureViewer } from '../screens/viewer/viewerContent';
+import { useRouteViewer } from '../screens/viewer/viewerContent';
 import { ViewerAppBar } from '../screens/viewer/ViewerAppBar';
 import { ScreenScaffold } from '../shell/frames/ScreenScaffold';
 import { screenThemeFor } from '../shell/frames/screenRules';
@@ -65,8 +63,7 @@ export function ViewerFailed({ error, retry }: PageFailure) {
 /** What the viewer's page shows around its pictures, from the page's arguments alone. */
 function ViewerFrame({ children }: { children: React.ReactNode }) {
   const appConfig = useAppConfig();
-  const params = useRoute().params as Partial<PictureViewerParams> | undefined;
-  const resolved = resolvePictureViewer(appConfig, params);
+  const resolved = useRouteViewer();
   const viewer = resolved.kind === 'viewer' ? resolved : null;
   const theme = viewer ? screenThemeFor(viewer.galleryConfig, appConfig) : appConfig.theme;
   return (

@@ -1,5 +1,4 @@
 import {
-  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -11,12 +10,11 @@ import type { AppConfig } from '../config/appConfig';
 import { linkedOpening, type LinkedOpening, withStartBeneath } from '../navigation/linkedStart';
 import type { ObservedRoute } from '../navigation/navigatorObserver';
 import { describeStackRoute, type StackRoute } from '../navigation/routeChangeBridge';
-import { PICTURE_VIEWER_ROUTE } from '../screens/gallery/pictureViewerRoute';
 import {
-  pictureViewerLinking,
-  viewerStateForAddress,
-  withoutCarriedContent,
-} from '../screens/viewer/viewerLinking';
+  PICTURE_VIEWER_ROUTE,
+  type PictureViewerParamList,
+} from '../screens/viewer/pictureViewerRoute';
+import { pictureViewerLinking, viewerStateForAddress } from '../screens/viewer/viewerLinking';
 import { lazyComponent } from '../core/lazyComponent';
 import { ViewerLoading } from './pagePlaceholders';
 import { viewerRoute } from './viewerRoute';
@@ -28,6 +26,20 @@ export const PictureViewerPage = lazyComponent<object>(
   ViewerLoading,
   'PictureViewerPage',
 );
+
+/**
+ * The routes of the app's navigator and their arguments: the configured screens, named by their
+ * routes from the configuration, take none; the picture viewer takes its address.
+ */
+export type AppParamList = ParamListBase & PictureViewerParamList;
+
+// React Navigation types its container, its linking and its refs by this list.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
 
 /** Page routes the navigator holds besides the configured screens: the picture viewer. */
 export const pictureViewerScreen = {
@@ -54,7 +66,7 @@ export function describeAppRoute(route: StackRoute): ObservedRoute {
 export function appLinking(
   appConfig: AppConfig,
   routes: readonly string[],
-): LinkingOptions<ParamListBase> | undefined {
+): LinkingOptions<AppParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
   return {
     prefixes: [],
@@ -69,13 +81,12 @@ export function appLinking(
         viewerStateForAddress(appConfig, getStateFromPath(path, options)),
         appConfig.startRoute,
       ) as ReturnType<typeof getStateFromPath>,
-    getPathFromState: (state, options) => getPathFromState(withoutCarriedContent(state), options),
   };
 }
 
 /** How the app opens the address it was loaded at, when that is a page above the start screen. */
 export function openingFor(
-  linking: LinkingOptions<ParamListBase> | undefined,
+  linking: LinkingOptions<AppParamList> | undefined,
   address: string | undefined,
   startRoute: string,
 ): LinkedOpening | null {

@@ -12,7 +12,9 @@ import { createFakeCrashReporter } from '../platform/crash-reporter/fake';
 import { FakeOrientationPort } from '../platform/orientation/fake';
 import { createFakePreferences } from '../platform/preferences/fake';
 import { GalleryServicesProvider } from '../screens/gallery/galleryServices';
-import { fakeGalleryServices } from '../screens/gallery/testKit';
+import type { ContentSource } from '../screens/gallery/contentSource';
+import { ControlledSource, fakeGalleryServices, picturesFixture } from '../screens/gallery/testKit';
+import type { Picture } from '../config/screenConfig';
 import { tap } from '../screens/viewer/testKit';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { AppRoot } from './AppRoot';
@@ -46,11 +48,11 @@ afterEach(() => {
 /** Lets navigations, holder deliveries, the repository's next-turn answer and fades finish. */
 const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-async function openGallery() {
+async function openGallery(source?: ContentSource<Picture>) {
   const preferences = createFakePreferences({ launchNoticeShown: true });
   render(
     <StrictMode>
-      <GalleryServicesProvider value={fakeGalleryServices()}>
+      <GalleryServicesProvider value={fakeGalleryServices(undefined, source)}>
         <AppRoot
           // A root state belongs to its configuration: a fresh one per test starts the root afresh.
           appConfig={generatedAppConfig()}
@@ -81,6 +83,17 @@ describe('the picture viewer route in the app navigator', () => {
       'v3-navigation GalleryConfig',
       `listener onNavigate ${gallery.route}`,
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('pages through the very list the grid shows, not the configured one', async () => {
+    const shown = picturesFixture(5);
+    await openGallery(new ControlledSource(shown));
+    fireEvent.press(screen.getAllByTestId('gallery-cell')[2]!);
+    await settle(300);
+    const viewer = screen.getByTestId('picture-viewer');
+    expect(within(viewer).getByRole('header')).toHaveTextContent(shown[2]!.title);
+    expect(shown[2]!.title).not.toBe(pictures[2]!.title);
     expect(errors).toEqual([]);
   });
 

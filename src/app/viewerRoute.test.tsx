@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 
 import { setUnhandledErrorReporter } from '../core/errors';
 import { CodeLoadError, lazyComponent } from '../core/lazyComponent';
-import { PICTURE_VIEWER_ROUTE } from '../screens/gallery/pictureViewerRoute';
+import { OpenGalleries, OpenGalleriesProvider } from '../screens/viewer/openGalleries';
+import { PICTURE_VIEWER_ROUTE } from '../screens/viewer/pictureViewerRoute';
 import { TestRoot, testAppConfig } from '../shell/frames/testKit';
 import { ViewerLoading } from './pagePlaceholders';
 import { viewerRoute } from './viewerRoute';
@@ -49,12 +50,14 @@ function renderStack(load: () => Promise<React.ComponentType<object>>) {
   const ViewerPage = lazyComponent(load, ViewerLoading, 'Viewer');
   render(
     <TestRoot>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="grid" component={Grid} />
-          <Stack.Screen name={PICTURE_VIEWER_ROUTE} component={viewerRoute(ViewerPage)} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OpenGalleriesProvider value={new OpenGalleries()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="grid" component={Grid} />
+            <Stack.Screen name={PICTURE_VIEWER_ROUTE} component={viewerRoute(ViewerPage)} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OpenGalleriesProvider>
     </TestRoot>,
   );
 }

@@ -1,8 +1,15 @@
-/** A route object pushed as it is, e.g. the picture viewer's page with its arguments. */
-export interface AppRoute {
-  name: string;
-  params?: object;
-}
+import type { ParamListBase } from '@react-navigation/native';
+
+/**
+ * A route object pushed as it is: a route of a param list with the arguments it takes there,
+ * e.g. the picture viewer's page with its address. Arguments a route may go without are optional.
+ */
+export type AppRoute<
+  Params extends ParamListBase = ParamListBase,
+  Name extends keyof Params & string = keyof Params & string,
+> = undefined extends Params[Name]
+  ? { name: Name; params?: Params[Name] }
+  : { name: Name; params: Params[Name] };
 
 /** The navigator as the app's navigation code needs it; implemented over React Navigation. */
 export interface AppNavigator {

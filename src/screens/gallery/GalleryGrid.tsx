@@ -12,6 +12,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ScrollController } from '../../core/scrollController';
 import { useCoveredPage } from '../../shell/frames/useCoveredPage';
+import { heroTagFor } from '../viewer/pictureViewerRoute';
 import { GalleryGridItemView, type GalleryGridItem } from './GalleryGridItem';
 import {
   GRID_OVERSCAN,
@@ -22,7 +23,6 @@ import {
   type RowRange,
   type ScrollDirection,
 } from './gridWindow';
-import { heroTagFor } from './pictureViewerRoute';
 import { PullToRefresh } from './PullToRefresh';
 
 export const GALLERY_COLUMNS = 2;

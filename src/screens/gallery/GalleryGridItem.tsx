@@ -7,8 +7,8 @@ import type { AppNavigator } from '../../navigation/appNavigator';
 import { navigationService } from '../../navigation/navigationService';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
 import { FocusRing, noOutline, useFocusRing } from '../../shell/focus/FocusRing';
+import { pictureViewerRoute } from '../viewer/pictureViewerRoute';
 import { GalleryImageTile } from './GalleryImageTile';
-import { pictureViewerRoute } from './pictureViewerRoute';
 
 /** What one cell of the grid is made from. */
 export class GalleryGridItem {
@@ -34,13 +34,14 @@ export function buildGalleryGridItem(
 
 /**
  * Through the navigation service, so an interstitial may come first and the navigation is
- * logged like any other. Nobody waits for it.
+ * logged like any other. Nobody waits for it. The viewer finds the list this cell belongs to
+ * through the open gallery the screen holds out (see `OpenGalleries`).
  */
 export function openPictureViewer(item: GalleryGridItem, navigator: AppNavigator): void {
   navigationService().pushRouteFor(
     item.galleryConfig,
     navigator,
-    pictureViewerRoute(item.galleryConfig, item.index, item.pictures),
+    pictureViewerRoute(item.galleryConfig, item.index),
   );
 }
 

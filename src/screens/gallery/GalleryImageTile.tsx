@@ -10,8 +10,8 @@ import { useScreenTheme } from '../../shell/contexts/screenTheme';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
 import { PictureErrorIcon } from '../../shell/pictures/PictureErrorIcon';
 import { useRetriedPicture } from '../../shell/pictures/pictureRetries';
-import { Hero } from './Hero';
-import { heroTagFor } from './pictureViewerRoute';
+import { Hero } from '../viewer/Hero';
+import { heroTagFor } from '../viewer/pictureViewerRoute';
 import { ProgressRing } from './ProgressRing';
 
 type Loading = { value: number | null } | 'done' | 'waiting';
@@ -22,7 +22,7 @@ export function progressValueOf(event: ImageProgressEventData): number | null {
 }
 
 /**
- * One picture of the grid, covering its cell, inside the hero the viewer's page shares. A
+ * One picture of the grid, covering its cell, tagged as the viewer's page of it is. A
  * picture that fails gives way to the error icon (so no broken picture shows under it) and
  * loads again when the network returns or the grid is refreshed.
  */

@@ -16,11 +16,8 @@ import type { ContentSource } from './contentSource';
 import { galleryTexts } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesProvider } from './galleryServices';
-import {
-  carriedViewerContent,
-  PICTURE_VIEWER_ROUTE,
-  type PictureViewerParams,
-} from './pictureViewerRoute';
+import { OpenGalleries, OpenGalleriesProvider } from '../viewer/openGalleries';
+import { PICTURE_VIEWER_ROUTE } from '../viewer/pictureViewerRoute';
 import {
   appGalleryConfig,
   ControlledSource,
@@ -43,11 +40,13 @@ class RecordingNavigator implements AppNavigator {
 }
 
 let fakes: GalleryFakes;
+let openGalleries: OpenGalleries;
 let errors: unknown[];
 let printed: string[];
 
 beforeEach(() => {
   fakes = galleryFakes();
+  openGalleries = new OpenGalleries();
   errors = [];
   printed = [];
   setUnhandledErrorReporter((error) => errors.push(error));
@@ -77,7 +76,9 @@ function ui(config: GalleryConfig, navigator: AppNavigator, source?: ContentSour
     <TestRoot navigator={navigator}>
       <GalleryServicesProvider value={fakeGalleryServices(fakes, source)}>
         <PictureRetriesProvider value={createPictureRetries(fakes.connectivity)}>
-          <GalleryScreen config={config} />
+          <OpenGalleriesProvider value={openGalleries}>
+            <GalleryScreen config={config} />
+          </OpenGalleriesProvider>
         </PictureRetriesProvider>
       </GalleryServicesProvider>
     </TestRoot>
@@ -188,20 +189,17 @@ describe('GalleryScreen grid', () => {
     fireEvent.press(screen.getAllByTestId('gallery-cell')[2]!);
     await settle();
 
-    const route = {
-      name: PICTURE_VIEWER_ROUTE,
-      params: { galleryRoute: config.route, index: 2, content: expect.any(Number) },
-    };
+    const route = { name: PICTURE_VIEWER_ROUTE, params: { galleryRoute: config.route, index: 2 } };
     expect(pushRouteFor).toHaveBeenCalledTimes(1);
     expect(pushRouteFor.mock.calls[0]![0]).toBe(config);
     expect(pushRouteFor.mock.calls[0]![1]).toBe(navigator);
     expect(pushRouteFor.mock.calls[0]![2]).toEqual(route);
     expect(events).toEqual([['v3-navigation', { to: 'GalleryConfig' }]]);
     expect(navigator.pushed).toEqual([route]);
-    // The viewer gets the list the grid shows, not a copy.
-    const content = carriedViewerContent(navigator.pushed[0]!.params as PictureViewerParams);
-    expect(content?.pictures).toBe(config.pictures.pictures);
-    expect(content?.galleryConfig).toBe(config);
+    // The viewer finds the list the grid shows, not a copy, through the open gallery.
+    const open = openGalleries.beneath(config.route);
+    expect(open?.shownPictures()).toBe(config.pictures.pictures);
+    expect(open?.galleryConfig).toBe(config);
     expect(errors).toEqual([]);
   });
 
@@ -406,6 +404,19 @@ describe('GalleryScreen lifecycle', () => {
     expect(fakes.connectivity.activeListeners).toBe(1);
     view.unmount();
     expect(fakes.connectivity.activeListeners).toBe(0);
+  });
+
+  it("shows viewers the pictures of its holder's state while open, and nothing once left", async () => {
+    const pictures = picturesFixture(3);
+    const source = new ControlledSource(pictures).hold();
+    const { view, config } = await renderGallery({ source });
+    const open = () => openGalleries.beneath(config.route);
+    expect(open()?.shownPictures()).toEqual([]);
+    source.next().answer();
+    await settle();
+    expect(open()?.shownPictures()).toBe(pictures);
+    view.unmount();
+    expect(open()).toBeNull();
   });
 
   it('draws error icons in the error colour for pictures that fail to load', async () => {

@@ -13,6 +13,7 @@ import { ScreenScaffold } from '../../shell/frames/ScreenScaffold';
 import { preloadPictures } from '../../shell/pictures/CoverPicture';
 import { usePictureRetries, type PictureRetries } from '../../shell/pictures/pictureRetries';
 import { useScreenTheme } from '../../shell/contexts/screenTheme';
+import { useOpenGalleries } from '../viewer/openGalleries';
 import { initGalleryCubit, type GalleryCubit, type ScreenSize } from './galleryCubit';
 import { GalleryCriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GALLERY_COLUMNS, GALLERY_SPACING, GalleryGrid, gallerySquareSize } from './GalleryGrid';
@@ -267,6 +268,16 @@ export function GalleryScreen({ config }: { config: GalleryConfig }) {
       return { screenState: made, cubit: initGalleryScreen(made, config, services) };
     },
     (owned) => () => disposeGalleryScreen(owned.screenState),
+  );
+  // A viewer opened from the grid pages through the very list the grid shows.
+  const openGalleries = useOpenGalleries();
+  useEffect(
+    () =>
+      openGalleries.open({
+        galleryConfig: config,
+        shownPictures: () => galleryItemsOf(cubit.state),
+      }),
+    [openGalleries, config, cubit],
   );
   // The grid's first pictures load while the holder answers and the grid is built.
   const preloaded = useRef(false);

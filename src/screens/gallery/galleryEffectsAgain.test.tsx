@@ -6,6 +6,7 @@ import { Activity } from 'react';
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { TestRoot, testAppConfig } from '../../shell/frames/testKit';
 import { SocketError } from '../../platform/reachability/socketError';
+import { OpenGalleries, OpenGalleriesProvider } from '../viewer/openGalleries';
 import { galleryTexts } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryServicesProvider } from './galleryServices';
@@ -29,12 +30,15 @@ afterEach(() => storeIdConfigHolder().resetForTests());
 it('loads again with a holder of its own once its effects have run again', async () => {
   const source = new ControlledSource(picturesFixture(4)).failWith(new SocketError('offline'));
   const services = fakeGalleryServices(galleryFakes(), source);
+  const openGalleries = new OpenGalleries();
   const ui = (mode: 'visible' | 'hidden') => (
     <TestRoot>
       <GalleryServicesProvider value={services}>
-        <Activity mode={mode}>
-          <GalleryScreen config={appGalleryConfig()} />
-        </Activity>
+        <OpenGalleriesProvider value={openGalleries}>
+          <Activity mode={mode}>
+            <GalleryScreen config={appGalleryConfig()} />
+          </Activity>
+        </OpenGalleriesProvider>
       </GalleryServicesProvider>
     </TestRoot>
   );
@@ -48,4 +52,6 @@ it('loads again with a holder of its own once its effects have run again', async
   await settle();
   expect(screen.queryByText(galleryTexts.networkErrorTitle)).toBeNull();
   expect(screen.getByTestId('gallery-grid')).toBeTruthy();
+  // Viewers see the new holder's pictures.
+  expect(openGalleries.beneath(appGalleryConfig().route)?.shownPictures()).toHaveLength(4);
 });

@@ -25,12 +25,6 @@ import {
   GalleryRefreshing,
   GalleryState,
 } from './galleryState';
-import {
-  carriedViewerContent,
-  heroTagFor,
-  pictureViewerRoute,
-  type PictureViewerParams,
-} from './pictureViewerRoute';
 import { appGalleryConfig, ControlledSource, fakeGalleryServices } from './testKit';
 
 // Bundled pictures, so no cell falls back to the error icon (a font that loads later).
@@ -177,39 +171,5 @@ describe('isPaginationScroll', () => {
     ['a list shorter than its view', 0, at(0, 500, 800), false],
   ])('%s', (_, previous, event, triggers) => {
     expect(isPaginationScroll(previous, event)).toBe(triggers);
-  });
-});
-
-describe('the picture viewer route', () => {
-  it("addresses the viewer page by gallery and start index, and carries the grid's list", () => {
-    const config = appGalleryConfig();
-    const pictures = config.pictures.pictures.slice(0, 5);
-    const route = pictureViewerRoute(config, 2, pictures);
-    expect(route).toEqual({
-      name: 'pictureViewer',
-      params: { galleryRoute: config.route, index: 2, content: expect.any(Number) },
-    });
-    const content = carriedViewerContent(route.params as PictureViewerParams);
-    expect(content?.pictures).toBe(pictures);
-    expect(content?.galleryConfig).toBe(config);
-  });
-
-  it('keeps the content of the latest pushes only, and none for a page without it', () => {
-    const config = appGalleryConfig();
-    const routes = Array.from({ length: 9 }, () =>
-      pictureViewerRoute(config, 0, config.pictures.pictures),
-    );
-    expect(carriedViewerContent(routes[0]!.params as PictureViewerParams)).toBeNull();
-    expect(carriedViewerContent(routes[8]!.params as PictureViewerParams)).not.toBeNull();
-    expect(carriedViewerContent({})).toBeNull();
-    expect(carriedViewerContent(undefined)).toBeNull();
-  });
-
-  it.each([
-    [0, '0'],
-    [2, '2'],
-    [46, '46'],
-  ])('tags the hero of picture %d as "%s"', (index, tag) => {
-    expect(heroTagFor(index)).toBe(tag);
   });
 });

@@ -1,21 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAppConfig } from '../../config/AppConfigContext';
-import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
 import { useStackPosition } from '../../shell/contexts/frameContext';
 import { ScreenThemeProvider, useScreenTheme } from '../../shell/contexts/screenTheme';
 import { screenThemeFor } from '../../shell/frames/screenRules';
-import {
-  createPictureViewerState,
-  disposePictureViewer,
-  initPictureViewer,
-  startPictureViewer,
-  type PictureViewerState,
-} from './pictureViewerState';
+import { usePictureViewerState, type PictureViewerState } from './pictureViewerState';
 import { buildViewerBody } from './ViewerBody';
 import { ViewerMessagesHost } from './ViewerMessagesHost';
 import { createViewerPageController, type ViewerPageController } from './viewerPageController';
@@ -59,20 +52,8 @@ export function PictureViewer({
   /** Told the index of each picture that comes on screen after the first. */
   onPageShown?: (index: number) => void;
 }) {
-  const [, setBuild] = useState(0);
-  // The controllers and the subscription go with the viewer.
-  const { pageController } = viewer;
-  const state = useOwned(
-    () => {
-      const created = createPictureViewerState();
-      initPictureViewer(created, viewer, () => setBuild((n) => n + 1));
-      return created;
-    },
-    (started) => {
-      startPictureViewer(started);
-      return () => disposePictureViewer(started, { pageController });
-    },
-  );
+  // The controllers and the subscription go with the viewer, its page controller too.
+  const state = usePictureViewerState(viewer);
   const shownIndex = state.currentIndex;
   const reported = useRef(shownIndex);
   useEffect(() => {
@@ -129,7 +110,8 @@ function ViewerBodyBuilder({
   const { goBack } = useStackPosition();
   return buildViewerBody(
     {
-      viewer,
+      pictures: viewer.pictures,
+      pageController: viewer.pageController,
       state,
       theme,
       screenSize: { width: window.width, height: window.height },

@@ -1,26 +1,28 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useOwned } from '../../core/useOwned';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
-import type { PictureViewerParams } from '../gallery/pictureViewerRoute';
 import { createPictureViewer, PictureViewer } from './PictureViewer';
-import { resolvePictureViewer } from './viewerContent';
+import type { PICTURE_VIEWER_ROUTE, PictureViewerParamList } from './pictureViewerRoute';
+import { useRouteViewer } from './viewerContent';
+
+type ViewerNavigation = NativeStackNavigationProp<
+  PictureViewerParamList,
+  typeof PICTURE_VIEWER_ROUTE
+>;
 
 /**
  * The viewer's page route: the viewer for the route's picture, or, when the arguments name no
  * such picture, the gallery (or the start screen) in its place.
  */
 export function PictureViewerPage() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ViewerNavigation>();
   const appConfig = useAppConfig();
-  const resolved = resolvePictureViewer(
-    appConfig,
-    route.params as Partial<PictureViewerParams> | undefined,
-  );
+  const resolved = useRouteViewer();
   const redirect =
     resolved.kind === 'gallery'
       ? resolved.galleryRoute
@@ -31,10 +33,7 @@ export function PictureViewerPage() {
     if (redirect !== null) navigation.dispatch(StackActions.replace(redirect));
   }, [redirect, navigation]);
   // The address follows the picture on screen, so a reload opens that one.
-  const onPageShown = useCallback(
-    (index: number) => navigation.setParams({ index } as never),
-    [navigation],
-  );
+  const onPageShown = useCallback((index: number) => navigation.setParams({ index }), [navigation]);
   if (resolved.kind !== 'viewer') return <View style={styles.fill} />;
   return (
     <ViewerOfRoute

@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
 import type { Picture } from '../../config/screenConfig';
-import { Hero } from '../gallery/Hero';
+import { Hero } from './Hero';
 import type { PageController } from './pageController';
 import { ShareButton } from './share/ShareButton';
 import { SetWallpaperButton } from './wallpaper';

@@ -2,19 +2,15 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { Picture } from '../../config/screenConfig';
 import { cssColor, type AppTheme } from '../../config/theme';
 import { ZoomablePager } from './pager/ZoomablePager';
 import type { Size } from './pager/zoomMath';
-import type { PictureViewerProps } from './PictureViewer';
-import {
-  onViewerPageChanged,
-  toggleOverlay,
-  zoomToCover,
-  type PictureViewerState,
-} from './pictureViewerState';
+import type { PictureViewerState } from './pictureViewerState';
 import { buildViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
 import { buildViewerPage } from './viewerPage';
+import type { ViewerPageController } from './viewerPageController';
 import {
   WallpaperCropEditing,
   WallpaperCropScreen,
@@ -28,7 +24,9 @@ const HIDDEN_OVERLAY_BACKGROUND = '#000000';
 
 /** What the viewer's builder knows where it runs. */
 export interface ViewerBodyContext {
-  viewer: PictureViewerProps;
+  /** The viewer's pictures, in grid order. */
+  pictures: readonly Picture[];
+  pageController: ViewerPageController;
   state: PictureViewerState;
   theme: AppTheme;
   screenSize: Size;
@@ -49,10 +47,10 @@ export function viewerBackground(theme: AppTheme, overlayVisible: boolean): stri
  * progress indicator over everything; the banner slot at the foot of both.
  */
 export function buildViewerBody(context: ViewerBodyContext, cropState: WallpaperCropState) {
-  const { viewer, state, theme, screenSize, isIOS, bannerSlot, goBack } = context;
-  const picture = viewer.pictures[state.currentIndex];
+  const { pictures, pageController, state, theme, screenSize, isIOS, bannerSlot, goBack } = context;
+  const picture = pictures[state.currentIndex];
   const title = picture?.title ?? '';
-  if (cropState instanceof WallpaperCropEditing && state.cropController) {
+  if (cropState instanceof WallpaperCropEditing) {
     return (
       <WallpaperCropScreen
         cropController={state.cropController}
@@ -62,8 +60,7 @@ export function buildViewerBody(context: ViewerBodyContext, cropState: Wallpaper
       />
     );
   }
-  const scaleStateController = state.scaleStateController;
-  if (!scaleStateController) throw new Error('The viewer was built before it was initialised');
+  const { scaleStateController } = state;
   return (
     <View
       testID="picture-viewer"
@@ -72,19 +69,15 @@ export function buildViewerBody(context: ViewerBodyContext, cropState: Wallpaper
       {state.overlayVisible ? <ViewerAppBar title={title} /> : null}
       <View style={styles.body} role="main">
         <ZoomablePager
-          itemCount={viewer.pictures.length}
-          pageController={viewer.pageController}
+          itemCount={pictures.length}
+          pageController={pageController}
           buildPage={(index) =>
             buildViewerPage(
-              {
-                pictures: viewer.pictures,
-                scaleStateController,
-                toggleOverlay: () => toggleOverlay(state),
-              },
+              { pictures, scaleStateController, toggleOverlay: state.toggleOverlay },
               index,
             )
           }
-          onPageChanged={(index) => onViewerPageChanged(state, index)}
+          onPageChanged={state.onViewerPageChanged}
           screenSize={screenSize}
           backgroundColor={viewerBackground(theme, state.overlayVisible)}
           label={title}
@@ -93,10 +86,10 @@ export function buildViewerBody(context: ViewerBodyContext, cropState: Wallpaper
         />
         {state.overlayVisible
           ? buildViewerActionBar({
-              pictures: viewer.pictures,
-              pageController: viewer.pageController,
+              pictures,
+              pageController,
               currentIndex: state.currentIndex,
-              onZoom: () => zoomToCover(state),
+              onZoom: state.zoomToCover,
               isIOS,
             })
           : null}

@@ -1,71 +1,71 @@
-import {
-  createPictureViewerState,
-  disposePictureViewer,
-  initPictureViewer,
-  onViewerPageChanged,
-  startPictureViewer,
-  toggleOverlay,
-  zoomToCover,
-} from './pictureViewerState';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePictureViewerState } from './pictureViewerState';
 import { ScaleState } from './scaleState';
 import { createViewerPageController } from './viewerPageController';
 
-function initialised(startIndex = 3) {
-  const state = createPictureViewerState();
-  const builds: string[] = [];
-  initPictureViewer(state, { startIndex }, () =>
-    builds.push(`${state.currentIndex} ${state.overlayVisible ? 'overlay' : 'bare'}`),
-  );
-  startPictureViewer(state);
-  return { state, builds, scaleStates: state.scaleStateController! };
+function rendered(startIndex = 3) {
+  const pageController = createViewerPageController(startIndex);
+  const renders: string[] = [];
+  const hook = renderHook(() => {
+    const state = usePictureViewerState({ startIndex, pageController });
+    renders.push(`${state.currentIndex} ${state.overlayVisible ? 'overlay' : 'bare'}`);
+    return state;
+  });
+  const state = () => hook.result.current;
+  // What each change renders, after the first render.
+  const builds = () => renders.slice(1);
+  return { hook, state, builds, pageController, scaleStates: state().scaleStateController };
 }
 
 describe('the picture viewer state', () => {
   it('starts at the start index with the overlay shown and its controllers made', () => {
-    const state = createPictureViewerState();
-    expect(state.cropController).toBeNull();
-    expect(state.scaleStateController).toBeNull();
-    const { state: ready, scaleStates } = initialised(3);
-    expect(ready.currentIndex).toBe(3);
-    expect(ready.overlayVisible).toBe(true);
-    expect(ready.cropController).not.toBeNull();
+    const { state, scaleStates } = rendered(3);
+    expect(state().currentIndex).toBe(3);
+    expect(state().overlayVisible).toBe(true);
+    expect(state().cropController).toBeTruthy();
     expect(scaleStates.scaleState).toBe(ScaleState.initial);
   });
 
-  it('follows the page, toggles the overlay, and covers with the overlay hidden, one build each', () => {
-    const { state, builds, scaleStates } = initialised(3);
-    onViewerPageChanged(state, 4);
-    toggleOverlay(state);
-    toggleOverlay(state);
-    zoomToCover(state);
-    expect(builds).toEqual(['4 overlay', '4 bare', '4 overlay', '4 bare']);
+  it('follows the page, toggles the overlay, and covers with the overlay hidden, one render each', () => {
+    const { state, builds, scaleStates } = rendered(3);
+    act(() => state().onViewerPageChanged(4));
+    act(() => state().toggleOverlay());
+    act(() => state().toggleOverlay());
+    act(() => state().zoomToCover());
+    expect(builds()).toEqual(['4 overlay', '4 bare', '4 overlay', '4 bare']);
     expect(scaleStates.scaleState).toBe(ScaleState.covering);
   });
 
   it('shows the overlay again on a zoomed-out event, and only then', () => {
-    const { state, builds, scaleStates } = initialised();
-    zoomToCover(state);
-    scaleStates.scaleState = ScaleState.zoomedIn;
-    scaleStates.scaleState = ScaleState.initial;
-    expect(state.overlayVisible).toBe(false);
-    scaleStates.scaleState = ScaleState.zoomedOut;
-    expect(state.overlayVisible).toBe(true);
-    expect(builds).toEqual(['3 bare', '3 overlay']);
+    const { state, builds, scaleStates } = rendered();
+    act(() => state().zoomToCover());
+    act(() => {
+      scaleStates.scaleState = ScaleState.zoomedIn;
+      scaleStates.scaleState = ScaleState.initial;
+    });
+    expect(state().overlayVisible).toBe(false);
+    act(() => {
+      scaleStates.scaleState = ScaleState.zoomedOut;
+    });
+    expect(state().overlayVisible).toBe(true);
+    expect(builds()).toEqual(['3 bare', '3 overlay']);
   });
 
-  it('lets go of its subscription, its controllers and the page controller when disposed', () => {
-    const { state, builds, scaleStates } = initialised();
-    const cropController = state.cropController!;
+  it('lets go of its subscription, its controllers and the page controller when it goes away', () => {
+    const { hook, state, builds, scaleStates, pageController } = rendered();
+    const { cropController } = state();
     const dispose = jest.spyOn(cropController, 'dispose');
-    const pageController = createViewerPageController(3);
-    disposePictureViewer(state, { pageController });
+    hook.unmount();
     expect(scaleStates.listenerCount).toBe(0);
     expect(scaleStates.isDisposed).toBe(true);
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(pageController.isDisposed).toBe(true);
-    // A late event rebuilds nothing.
-    scaleStates.scaleState = ScaleState.zoomedOut;
-    toggleOverlay(state);
-    expect(builds).toEqual([]);
+    // A late event renders nothing.
+    act(() => {
+      scaleStates.scaleState = ScaleState.zoomedOut;
+      state().toggleOverlay();
+    });
+    expect(builds()).toEqual([]);
   });
 });

@@ -1,86 +1,112 @@
-import type { Subscription } from '../../core/cubit';
-import { createCropController, type CropController } from './wallpaper';
+import { useReducer, type Dispatch } from 'react';
+
+import { useOwned } from '../../core/useOwned';
 import { ScaleState, ScaleStateController } from './scaleState';
 import type { ViewerPageController } from './viewerPageController';
+import { createCropController, type CropController } from './wallpaper';
 
-/**
- * The viewer's own state. The view owns its page controller; the state owns the crop
- * controller, the scale-state controller and the subscription to its zoomed-out events.
- */
-export class PictureViewerState {
-  cropController: CropController | null = null;
+/** What the viewer shows of itself: the picture on screen and whether its overlay shows. */
+export interface ViewerShown {
   /** The picture on screen. */
-  currentIndex = 0;
+  readonly currentIndex: number;
   /** The app bar and the action bar are shown. */
-  overlayVisible = false;
-  scaleStateController: ScaleStateController | null = null;
-  zoomedOutSubscription: Subscription | null = null;
-  /** Asks the view to draw the state again; the view sets it. */
-  rebuild: () => void = () => {};
+  readonly overlayVisible: boolean;
 }
 
-export function createPictureViewerState(): PictureViewerState {
-  return new PictureViewerState();
+export type ViewerEvent =
+  | { type: 'pageChanged'; index: number }
+  | { type: 'overlayToggled' }
+  /** "zoom": the picture covers the view and the overlay gets out of its way. */
+  | { type: 'zoomedToCover' }
+  /** Zooming out past the start brings the overlay back, whatever had hidden it. */
+  | { type: 'zoomedOut' };
+
+function initPictureViewer(startIndex: number): ViewerShown {
+  return { currentIndex: startIndex, overlayVisible: true };
 }
 
-/** Makes the state's controllers and first values; starts nothing (see `startPictureViewer`). */
-export function initPictureViewer(
-  state: PictureViewerState,
-  viewer: { startIndex: number },
-  rebuild: () => void,
-): void {
-  state.rebuild = rebuild;
-  state.cropController = createCropController();
-  state.currentIndex = viewer.startIndex;
-  state.overlayVisible = true;
-  state.scaleStateController = new ScaleStateController();
+function pictureViewerReducer(shown: ViewerShown, event: ViewerEvent): ViewerShown {
+  switch (event.type) {
+    case 'pageChanged':
+      return { ...shown, currentIndex: event.index };
+    case 'overlayToggled':
+      return { ...shown, overlayVisible: !shown.overlayVisible };
+    case 'zoomedToCover':
+      return { ...shown, overlayVisible: false };
+    case 'zoomedOut':
+      return { ...shown, overlayVisible: true };
+  }
+}
+
+/** The controllers the viewer's state owns: one crop controller, one scale state for every page. */
+export interface ViewerControllers {
+  readonly cropController: CropController;
+  readonly scaleStateController: ScaleStateController;
+}
+
+/** The changes the viewer's views make to its state. */
+export interface ViewerChanges {
+  onViewerPageChanged(index: number): void;
+  toggleOverlay(): void;
+  /** "zoom": the picture covers the view and the overlay hides, in one render. */
+  zoomToCover(): void;
+}
+
+/** The viewer's state: what it shows, its controllers, and the changes its views make. */
+export interface PictureViewerState extends ViewerShown, ViewerControllers, ViewerChanges {}
+
+/** The viewer's controllers and the changes that reach them; starts nothing. */
+function createViewerControllers(
+  dispatch: Dispatch<ViewerEvent>,
+): ViewerControllers & ViewerChanges {
+  const scaleStateController = new ScaleStateController();
+  return {
+    cropController: createCropController(),
+    scaleStateController,
+    onViewerPageChanged: (index) => dispatch({ type: 'pageChanged', index }),
+    toggleOverlay: () => dispatch({ type: 'overlayToggled' }),
+    zoomToCover: () => {
+      scaleStateController.scaleState = ScaleState.covering;
+      dispatch({ type: 'zoomedToCover' });
+    },
+  };
 }
 
 /**
- * Subscribes to the zoomed-out events, from the effect whose clean-up disposes the state: a
- * render that React throws away leaves nothing subscribed.
+ * Subscribes to the zoomed-out events and answers how to let go of everything the viewer
+ * made, so nothing outlives it: the subscription, both controllers and the view's page
+ * controller. Run from the effect, so a render React throws away leaves nothing subscribed.
  */
-export function startPictureViewer(state: PictureViewerState): void {
-  // Zooming out past the start brings the overlay back, whatever had hidden it.
-  state.zoomedOutSubscription =
-    state.scaleStateController?.listen(
-      () => {
-        state.overlayVisible = true;
-        state.rebuild();
-      },
-      (scaleState) => scaleState === ScaleState.zoomedOut,
-    ) ?? null;
+function startPictureViewer(
+  controllers: ViewerControllers,
+  dispatch: Dispatch<ViewerEvent>,
+  pageController: ViewerPageController,
+): () => void {
+  const { scaleStateController, cropController } = controllers;
+  const zoomedOut = scaleStateController.listen(
+    () => dispatch({ type: 'zoomedOut' }),
+    (scaleState) => scaleState === ScaleState.zoomedOut,
+  );
+  return () => {
+    zoomedOut.cancel();
+    scaleStateController.dispose();
+    cropController.dispose();
+    pageController.dispose();
+  };
 }
 
-export function onViewerPageChanged(state: PictureViewerState, index: number): void {
-  state.currentIndex = index;
-  state.rebuild();
-}
-
-export function toggleOverlay(state: PictureViewerState): void {
-  state.overlayVisible = !state.overlayVisible;
-  state.rebuild();
-}
-
-/** "zoom": the picture covers the view and the overlay gets out of its way, in one rebuild. */
-export function zoomToCover(state: PictureViewerState): void {
-  if (state.scaleStateController) state.scaleStateController.scaleState = ScaleState.covering;
-  state.overlayVisible = false;
-  state.rebuild();
-}
-
-/**
- * Lets go of everything the viewer made, so nothing outlives it: the subscription, both
- * controllers of the state and the view's page controller. Later calls change nothing.
- */
-export function disposePictureViewer(
-  state: PictureViewerState,
-  viewer: { pageController: ViewerPageController },
-): void {
-  state.rebuild = () => {};
-  state.zoomedOutSubscription?.cancel();
-  state.zoomedOutSubscription = null;
-  state.scaleStateController?.dispose();
-  state.cropController?.dispose();
-  viewer.pageController.dispose();
+/** The state of one viewer, opened at `startIndex`; each change renders the viewer again. */
+export function usePictureViewerState({
+  startIndex,
+  pageController,
+}: {
+  startIndex: number;
+  pageController: ViewerPageController;
+}): PictureViewerState {
+  const [shown, dispatch] = useReducer(pictureViewerReducer, startIndex, initPictureViewer);
+  const owned = useOwned(
+    () => createViewerControllers(dispatch),
+    (made) => startPictureViewer(made, dispatch, pageController),
+  );
+  return { ...shown, ...owned };
 }

@@ -1,6 +1,10 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useAppConfig } from '../../config/AppConfigContext';
 import type { AppConfig } from '../../config/appConfig';
 import type { GalleryConfig, Picture } from '../../config/screenConfig';
-import { carriedViewerContent, type PictureViewerParams } from '../gallery/pictureViewerRoute';
+import { useOpenGalleries, type OpenGalleries } from './openGalleries';
+import type { PictureViewerRouteProp } from './pictureViewerRoute';
 
 /** What a viewer page's arguments come to: the viewer, or where to go instead. */
 export type ResolvedViewer =
@@ -15,6 +19,12 @@ export type ResolvedViewer =
   /** No gallery has that route: show the start screen. */
   | { kind: 'start' };
 
+/** A viewer's address as it comes: from the gallery's push, or read from a typed-in address. */
+export interface ViewerAddress {
+  galleryRoute?: unknown;
+  index?: unknown;
+}
+
 /** The first gallery configured at a route, as its route builder would find it. */
 export function galleryAt(appConfig: AppConfig, route: unknown): GalleryConfig | null {
   if (typeof route !== 'string') return null;
@@ -23,18 +33,21 @@ export function galleryAt(appConfig: AppConfig, route: unknown): GalleryConfig |
 }
 
 /**
- * The pictures the grid handed over when they are still carried, else those configured for
- * the gallery of the address (an address reloaded or typed); never an empty viewer.
+ * The pictures the grid beneath shows while that gallery is open and shows some, else those
+ * configured for the gallery of the address (an address reloaded or typed); never an empty viewer.
  */
 export function resolvePictureViewer(
   appConfig: AppConfig,
-  params: Partial<PictureViewerParams> | undefined,
+  address: ViewerAddress | undefined,
+  galleries?: OpenGalleries,
 ): ResolvedViewer {
-  const carried = carriedViewerContent(params);
-  const galleryConfig = carried?.galleryConfig ?? galleryAt(appConfig, params?.galleryRoute);
+  const route = address?.galleryRoute;
+  const open = typeof route === 'string' ? (galleries?.beneath(route) ?? null) : null;
+  const galleryConfig = open?.galleryConfig ?? galleryAt(appConfig, route);
   if (!galleryConfig) return { kind: 'start' };
-  const pictures = carried?.pictures ?? galleryConfig.pictures.pictures;
-  const index = params?.index;
+  const shown = open?.shownPictures() ?? [];
+  const pictures = shown.length > 0 ? shown : galleryConfig.pictures.pictures;
+  const index = address?.index;
   if (
     typeof index !== 'number' ||
     !Number.isInteger(index) ||
@@ -44,4 +57,12 @@ export function resolvePictureViewer(
     return { kind: 'gallery', galleryRoute: galleryConfig.route };
   }
   return { kind: 'viewer', startIndex: index, pictures, galleryConfig };
+}
+
+/** What the viewer page of the route this view stands in comes to. */
+export function useRouteViewer(): ResolvedViewer {
+  const { params } = useRoute<PictureViewerRouteProp>();
+  const appConfig = useAppConfig();
+  const galleries = useOpenGalleries();
+  return resolvePictureViewer(appConfig, params, galleries);
 }

@@ -4,16 +4,13 @@ import { dashboardRoute, galleryRoute } from '../../config/generated/constants';
 import { Picture, PictureList } from '../../config/screenConfig';
 import { GalleryScreenEntry } from '../../config/screenEntry';
 import { appConfigWith, galleryConfigFixture, generatedAppConfig } from '../../config/testKit';
-import { PICTURE_VIEWER_ROUTE, pictureViewerRoute } from '../gallery/pictureViewerRoute';
-import { resolvePictureViewer } from './viewerContent';
-import {
-  pictureViewerLinking,
-  viewerStateForAddress,
-  withoutCarriedContent,
-} from './viewerLinking';
+import { OpenGalleries } from './openGalleries';
+import { PICTURE_VIEWER_ROUTE, pictureViewerRoute } from './pictureViewerRoute';
+import { galleryAt, resolvePictureViewer } from './viewerContent';
+import { pictureViewerLinking, viewerStateForAddress } from './viewerLinking';
 
 const appConfig = generatedAppConfig();
-const gallery = appConfig.screens.find((e) => e.config.route === galleryRoute)!.config;
+const gallery = galleryAt(appConfig, galleryRoute)!;
 const linking = {
   screens: {
     [dashboardRoute]: dashboardRoute.slice(1),
@@ -32,10 +29,10 @@ const names = (state: ReturnType<typeof open>) =>
   state?.routes.map((r) => [r.name, r.params ?? null]) ?? null;
 
 describe("the viewer's address", () => {
-  it('is the gallery\'s address, "picture" and the index, without the carried list', () => {
-    const route = pictureViewerRoute(gallery as never, 2, []);
+  it('is the gallery\'s address, "picture" and the index', () => {
+    const route = pictureViewerRoute(gallery, 2);
     const state = { routes: [{ name: galleryRoute }, { ...route, key: 'v' }], index: 1 };
-    const path = getPathFromState(withoutCarriedContent(state), linking);
+    const path = getPathFromState(state, linking);
     expect(path).toBe(`${galleryPath}/picture/2`);
   });
 
@@ -69,13 +66,27 @@ describe("the viewer's address", () => {
 });
 
 describe('resolvePictureViewer', () => {
-  it('prefers the list the grid handed over to the configured one', () => {
+  it("prefers the list the open gallery's grid shows to the configured one", () => {
     const shown = [new Picture('a.jpg', 'A', '', 'a.jpg'), new Picture('b.jpg', 'B', '', 'b.jpg')];
-    const params = pictureViewerRoute(gallery as never, 1, shown).params as never;
-    const resolved = resolvePictureViewer(appConfig, params);
+    const galleries = new OpenGalleries();
+    galleries.open({ galleryConfig: gallery, shownPictures: () => shown });
+    const { params } = pictureViewerRoute(gallery, 1);
+    const resolved = resolvePictureViewer(appConfig, params, galleries);
     expect(resolved).toMatchObject({ kind: 'viewer', startIndex: 1 });
     expect(resolved.kind === 'viewer' && resolved.pictures).toBe(shown);
     expect(resolved.kind === 'viewer' && resolved.galleryConfig).toBe(gallery);
+    // Past the end of the grid's list, though within the configured one: the gallery itself.
+    expect(resolvePictureViewer(appConfig, { galleryRoute, index: 2 }, galleries)).toEqual({
+      kind: 'gallery',
+      galleryRoute,
+    });
+  });
+
+  it('reads the configured pictures while the open gallery shows none yet (a reload)', () => {
+    const galleries = new OpenGalleries();
+    galleries.open({ galleryConfig: gallery, shownPictures: () => [] });
+    const resolved = resolvePictureViewer(appConfig, { galleryRoute, index: 2 }, galleries);
+    expect(resolved.kind === 'viewer' && resolved.pictures).toBe(gallery.pictures.pictures);
   });
 
   it("reads an address's pictures from the first gallery configured at its route", () => {

@@ -2,8 +2,8 @@
 // /photogallery_1718093046_9c4e2a7b1f/picture/2. Reloading it opens the same picture with
 // the gallery beneath it, so back still leads to the grid.
 import type { AppConfig } from '../../config/appConfig';
-import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from '../gallery/pictureViewerRoute';
-import { resolvePictureViewer } from './viewerContent';
+import { PICTURE_VIEWER_ROUTE, type PictureViewerParams } from './pictureViewerRoute';
+import { resolvePictureViewer, type ViewerAddress } from './viewerContent';
 
 export const PICTURE_VIEWER_PATH = ':galleryRoute/picture/:index';
 
@@ -32,15 +32,13 @@ interface LinkState {
   index?: number;
 }
 
-/** The state with every viewer page's carried-content number left out, for its address. */
-export function withoutCarriedContent<S extends LinkState>(state: S): S {
-  const routes = state.routes.map((route): LinkRoute => {
-    const nested = route.state ? { state: withoutCarriedContent(route.state) } : {};
-    if (route.name !== PICTURE_VIEWER_ROUTE || !route.params) return { ...route, ...nested };
-    const { content: _content, ...address } = route.params as PictureViewerParams;
-    return { ...route, ...nested, params: address };
-  });
-  return { ...state, routes };
+/** The address's arguments as read, whatever they hold. */
+function addressOf(params: object | undefined): ViewerAddress | undefined {
+  if (!params) return undefined;
+  return {
+    galleryRoute: 'galleryRoute' in params ? params.galleryRoute : undefined,
+    index: 'index' in params ? params.index : undefined,
+  };
 }
 
 /**
@@ -55,7 +53,7 @@ export function viewerStateForAddress<S extends LinkState>(
   if (!read || read.routes.length === 0) return read;
   const top = read.routes[read.routes.length - 1]!;
   if (top.name !== PICTURE_VIEWER_ROUTE) return read;
-  const resolved = resolvePictureViewer(appConfig, top.params as Partial<PictureViewerParams>);
+  const resolved = resolvePictureViewer(appConfig, addressOf(top.params));
   switch (resolved.kind) {
     case 'viewer': {
       const params: PictureViewerParams = {

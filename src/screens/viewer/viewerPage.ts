@@ -1,5 +1,5 @@
 import type { Picture } from '../../config/screenConfig';
-import { heroTagFor } from '../gallery/pictureViewerRoute';
+import { heroTagFor } from './pictureViewerRoute';
 import { nextScaleState, type ScaleState, type ScaleStateController } from './scaleState';
 
 /** A scale named by what it does to the picture, times a factor. */

@@ -7,7 +7,7 @@ import { assetModules } from '../../../config/generated/galleryAssets';
 import { hiddenLayerProps } from '../../../core/hiddenLayer';
 import { PictureErrorIcon } from '../../../shell/pictures/PictureErrorIcon';
 import { useRetriedPicture } from '../../../shell/pictures/pictureRetries';
-import { Hero } from '../../gallery/Hero';
+import { Hero } from '../Hero';
 import type { ViewerPageOptions } from '../viewerPage';
 import type { Size } from './zoomMath';
 

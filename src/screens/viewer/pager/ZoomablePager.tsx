@@ -1,40 +1,21 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useArrivalFocus } from '../../../shell/focus/useArrivalFocus';
-import { ScaleState } from '../scaleState';
-import { resolveScale, type ViewerPageOptions } from '../viewerPage';
-import {
-  VIEWPORT_FRACTION,
-  type PagerClient,
-  type ViewerPageController,
-} from '../viewerPageController';
-import { PagerPage, type PageZoom } from './PagerPage';
+import type { ViewerPageOptions } from '../viewerPage';
+import type { ViewerPageController } from '../viewerPageController';
+import { PagerPage } from './PagerPage';
+import { pagerStart, usePagerValues } from './pagerValues';
 import { holdsPicture, laidOutPages } from './pageWindow';
-import {
-  initialGestureStart,
-  NO_TURN,
-  settleStrip,
-  turnStrip,
-  usePagerGestures,
-  type GestureStart,
-  type PagerValues,
-} from './usePagerGestures';
+import { useLatest } from './useLatest';
+import { usePageGeometry } from './usePageGeometry';
+import { usePagerGestures } from './usePagerGestures';
 import { usePagerWebInput } from './usePagerWebInput';
-import {
-  containedSize,
-  coveringScale,
-  scaleStateFor,
-  settleTransform,
-  zoomAbout,
-  type Point,
-  type Size,
-  type Transform,
-} from './zoomMath';
-
-const ZOOM_MS = 250;
+import { usePageTurns } from './usePageTurns';
+import { useZoom } from './useZoom';
+import type { Size } from './zoomMath';
 
 export interface ZoomablePagerProps {
   itemCount: number;
@@ -50,19 +31,6 @@ export interface ZoomablePagerProps {
   overlayShown: boolean;
   /** Escape (a screen reader's escape gesture on iOS): leave, as back does. */
   onLeave: () => void;
-}
-
-interface Geometry {
-  view: Size;
-  fit: Size;
-  min: number;
-  max: number;
-  initial: number;
-  cover: number;
-}
-
-function clampPage(page: number, count: number): number {
-  return Math.min(Math.max(0, count - 1), Math.max(0, Math.round(page)));
 }
 
 /**
@@ -83,276 +51,43 @@ export function ZoomablePager({
   overlayShown,
   onLeave,
 }: ZoomablePagerProps) {
-  const [layout, setLayout] = useState<Size | null>(null);
-  const view = layout ?? screenSize;
-  const stride = view.width * VIEWPORT_FRACTION;
-  const [settled, setSettled] = useState(() => clampPage(pageController.restoredPage, itemCount));
-  // The page being turned to; it runs ahead of `settled` while the strip moves.
-  const target = useRef(settled);
-  // The same, for drawing the pages on the way.
-  const [turningTo, setTurningTo] = useState(settled);
-  const [ratios, setRatios] = useState<ReadonlyMap<string, number>>(new Map());
-
-  const options = buildPage(settled);
-  const controller = options.scaleStateController;
-  const fit = containedSize(view, ratios.get(options.image) ?? null);
-  const cover = coveringScale(view, fit);
-  const geometry: Geometry = {
-    view,
-    fit,
-    min: resolveScale(options.minScale, cover),
-    max: resolveScale(options.maxScale, cover),
-    initial: resolveScale(options.initialScale, cover),
-    cover,
-  };
-  const latest = useRef({ geometry, options, onPageChanged, stride, itemCount });
-  useLayoutEffect(() => {
-    latest.current = { geometry, options, onPageChanged, stride, itemCount };
+  const geometry = usePageGeometry(screenSize);
+  const [start] = useState(() => pagerStart(pageController, itemCount, geometry, buildPage));
+  const values = usePagerValues(start);
+  const turns = usePageTurns(values, {
+    startPage: start.page,
+    itemCount,
+    width: geometry.view.width,
+    stride: geometry.stride,
+    measured: geometry.measured,
+    pageController,
+    onPageChanged,
+  });
+  const options = buildPage(turns.settled);
+  const zoom = useZoom(values, {
+    geometry: geometry.pageGeometry(options),
+    options,
+    settled: turns.settled,
   });
 
-  const scroll = useSharedValue(settled * stride);
-  const current = useSharedValue(settled);
-  const scale = useSharedValue(geometry.initial);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const viewWidth = useSharedValue(view.width);
-  const viewHeight = useSharedValue(view.height);
-  const fitWidth = useSharedValue(fit.width);
-  const fitHeight = useSharedValue(fit.height);
-  const minScale = useSharedValue(geometry.min);
-  const maxScale = useSharedValue(geometry.max);
-  const initialScale = useSharedValue(geometry.initial);
-  const strideValue = useSharedValue(stride);
-  const count = useSharedValue(itemCount);
-  const reported = useSharedValue<string>(controller.scaleState);
-  const turning = useSharedValue(NO_TURN);
-  const gestureStart = useSharedValue<GestureStart>(initialGestureStart);
-  const values = useMemo<PagerValues>(
-    () => ({
-      scroll,
-      current,
-      scale,
-      x,
-      y,
-      viewWidth,
-      viewHeight,
-      fitWidth,
-      fitHeight,
-      minScale,
-      maxScale,
-      initialScale,
-      stride: strideValue,
-      count,
-      reported,
-      turning,
-      gestureStart,
-    }),
-    // Shared values keep their identity for the component's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  // The UI thread's copy of what this render knows.
-  useEffect(() => {
-    viewWidth.set(view.width);
-    viewHeight.set(view.height);
-    fitWidth.set(fit.width);
-    fitHeight.set(fit.height);
-    minScale.set(geometry.min);
-    maxScale.set(geometry.max);
-    initialScale.set(geometry.initial);
-    strideValue.set(stride);
-    count.set(itemCount);
+  const optionsRef = useLatest(options);
+  const onTap = useCallback(() => optionsRef.current.onTapUp(), [optionsRef]);
+  const gesture = usePagerGestures(values, {
+    onSettle: turns.onSettle,
+    onReport: zoom.report,
+    onTap,
+    onDoubleTap: zoom.stepAt,
   });
-
-  const applyTransform = useCallback(
-    (next: Transform, animate: boolean) => {
-      const move = (to: number) => (animate ? withTiming(to, { duration: ZOOM_MS }) : to);
-      scale.set(move(next.scale));
-      x.set(move(next.x));
-      y.set(move(next.y));
-    },
-    [scale, x, y],
-  );
-
-  // Reports a gesture's scale state without being asked to animate to it.
-  const reporting = useRef(false);
-  const report = useCallback((state: ScaleState) => {
-    reporting.current = true;
-    try {
-      latest.current.options.scaleStateController.scaleState = state;
-    } finally {
-      reporting.current = false;
-    }
-  }, []);
-
-  // A state set from outside ("zoom", a double tap) moves the picture there.
-  const pendingFocal = useRef<Point | null>(null);
-  useEffect(() => {
-    const subscription = controller.listen((state) => {
-      reported.set(state);
-      if (reporting.current) return;
-      if (state !== ScaleState.initial && state !== ScaleState.covering) return;
-      const g = latest.current.geometry;
-      const to = state === ScaleState.covering ? g.cover : g.initial;
-      const focal = pendingFocal.current;
-      pendingFocal.current = null;
-      const from = { scale: scale.get(), x: x.get(), y: y.get() };
-      const aimed = focal ? zoomAbout(from, focal, focal, to) : { scale: to, x: 0, y: 0 };
-      applyTransform(
-        settleTransform(g.view, g.fit, aimed, Math.min(g.min, to), Math.max(g.max, to)),
-        true,
-      );
-    });
-    return () => subscription.cancel();
-  }, [controller, applyTransform, reported, scale, x, y]);
-
-  // The strip has settled, and the page has the zoom (see settleStrip): draw that page.
-  const settledRef = useRef(settled);
-  const onSettle = useCallback((page: number) => {
-    target.current = page;
-    setTurningTo(page);
-    if (settledRef.current === page) return;
-    settledRef.current = page;
-    setSettled(page);
-  }, []);
-
-  // A new box (the overlay came or went, the window turned), or the picture's size becoming
-  // known, keeps the page and what the scale state means ("zoom" pressed before the size was
-  // known covers the view once it is); a zoom without a name is kept inside the new bounds.
-  const lastAim = useRef({ view, fit, page: settled });
-  useEffect(() => {
-    const before = lastAim.current;
-    lastAim.current = { view, fit, page: settled };
-    const sameBox = before.view.width === view.width && before.view.height === view.height;
-    // A new page starts whole: its size says nothing about the zoom it is shown at.
-    const sameFit =
-      before.page !== settled ||
-      (before.fit.width === fit.width && before.fit.height === fit.height);
-    if (sameBox && sameFit) return;
-    if (before.view.width !== view.width) {
-      // Pages are as wide as the box: the strip moves to where the page now lies, and a turn
-      // under way ends there at once.
-      scroll.set(target.current * stride);
-      settleStrip(values, target.current, onSettle);
-    }
-    // Animated, so a zoom under way (the overlay goes as "zoom" covers) glides to the new aim.
-    const g = latest.current.geometry;
-    const state = controller.scaleState;
-    if (state === ScaleState.covering) applyTransform({ scale: g.cover, x: 0, y: 0 }, true);
-    else if (state === ScaleState.initial) applyTransform({ scale: g.initial, x: 0, y: 0 }, true);
-    else {
-      const now = { scale: scale.get(), x: x.get(), y: y.get() };
-      applyTransform(settleTransform(g.view, g.fit, now, g.min, g.max), true);
-    }
-  }, [
-    view,
-    fit,
-    settled,
-    stride,
-    controller,
-    applyTransform,
-    onSettle,
-    values,
-    scroll,
-    scale,
-    x,
-    y,
-  ]);
-
-  // Tell the state, and reset the scale state, once a new page has settled.
-  const shown = useRef(settled);
-  useEffect(() => {
-    if (shown.current === settled) return;
-    shown.current = settled;
-    report(ScaleState.initial);
-    latest.current.onPageChanged(settled);
-  }, [settled, report]);
-
-  // A pager that comes (back) draws its page whole, whatever the scale state said before.
-  useEffect(() => {
-    if (controller.scaleState !== ScaleState.initial) report(ScaleState.initial);
-  }, [controller, report]);
-
-  const turnTo = useCallback(
-    (page: number) => {
-      const { stride: width, itemCount: n } = latest.current;
-      if (width <= 0 || n === 0) return;
-      const to = clampPage(page, n);
-      target.current = to;
-      setTurningTo(to);
-      turnStrip(values, to, onSettle);
-    },
-    [onSettle, values],
-  );
-
-  // The controller reads the page from the strip once the pager has its box.
-  const measured = layout !== null;
-  useEffect(() => {
-    if (!measured) return undefined;
-    const client: PagerClient = {
-      get page() {
-        const width = latest.current.stride;
-        return width > 0 ? scroll.get() / width : target.current;
-      },
-      animateToPage: turnTo,
-    };
-    pageController.attach(client);
-    return () => pageController.detach(client);
-  }, [measured, pageController, scroll, turnTo]);
-
-  const onTap = useCallback(() => latest.current.options.onTapUp(), []);
-  const onDoubleTap = useCallback((atX: number, atY: number) => {
-    const { options: page, geometry: g } = latest.current;
-    pendingFocal.current = { x: atX - g.view.width / 2, y: atY - g.view.height / 2 };
-    const states = page.scaleStateController;
-    states.scaleState = page.scaleStateCycle(states.scaleState);
-    pendingFocal.current = null;
-  }, []);
-  const gesture = usePagerGestures(values, { onSettle, onReport: report, onTap, onDoubleTap });
 
   const box = useRef<View>(null);
   // The picture takes the focus as the viewer comes, and when "zoom" goes with the overlay.
   useArrivalFocus(box, overlayShown);
-  usePagerWebInput(box, {
-    onStep: (step) => turnTo(target.current + step),
-    onTap,
-    onLeave,
-    onZoom: (factor, at) => {
-      const g = latest.current.geometry;
-      const focal = { x: at.x - g.view.width / 2, y: at.y - g.view.height / 2 };
-      const from = { scale: scale.get(), x: x.get(), y: y.get() };
-      const wanted = from.scale * factor;
-      if (scaleStateFor(wanted, g.initial) === ScaleState.zoomedOut) {
-        // Zooming out past the start says so, then rests at the start.
-        report(ScaleState.zoomedOut);
-        applyTransform({ scale: g.initial, x: 0, y: 0 }, true);
-        report(ScaleState.initial);
-        return;
-      }
-      const next = settleTransform(
-        g.view,
-        g.fit,
-        zoomAbout(from, focal, focal, wanted),
-        g.min,
-        g.max,
-      );
-      applyTransform(next, false);
-      report(scaleStateFor(next.scale, g.initial));
-    },
-  });
+  usePagerWebInput(box, { onStep: turns.step, onTap, onLeave, onZoom: zoom.zoomBy });
 
+  const { scroll } = values;
   const strip = useAnimatedStyle(() => ({ transform: [{ translateX: -scroll.get() }] }));
-  const zoom: PageZoom = useMemo(() => ({ scale, x, y, current }), [scale, x, y, current]);
-  const onAspectRatio = useCallback((image: string, ratio: number) => {
-    setRatios((known) => {
-      if (known.get(image) === ratio) return known;
-      const next = new Map(known);
-      next.set(image, ratio);
-      return next;
-    });
-  }, []);
-
+  const { view, stride } = geometry;
+  const { settled, turningTo } = turns;
   const laidOut = laidOutPages(settled, turningTo, itemCount);
   const pages = [];
   for (let index = laidOut.first; index <= laidOut.last; index += 1) {
@@ -363,27 +98,20 @@ export function ZoomablePager({
         left={index * stride}
         view={view}
         options={index === settled ? options : buildPage(index)}
-        zoom={zoom}
+        zoom={zoom.pageZoom}
         onCurrent={index === settled}
         withPicture={holdsPicture(index, settled, turningTo)}
-        onAspectRatio={onAspectRatio}
+        onAspectRatio={geometry.onAspectRatio}
       />,
     );
   }
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setLayout((before) =>
-      before && before.width === width && before.height === height ? before : { width, height },
-    );
-  };
 
   return (
     <View
       ref={box}
       testID="viewer-pager"
       style={[styles.pager, { backgroundColor }]}
-      onLayout={onLayout}
+      onLayout={geometry.onLayout}
       // The picture is the page's one button: a press (a tap, Enter, Space, a screen reader's
       // double tap) shows or hides the overlay.
       accessible

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { Gesture, type ComposedGesture } from 'react-native-gesture-handler';
-import { cancelAnimation, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ScaleState } from '../scaleState';
+import { NO_TURN, type PagerValues } from './pagerValues';
+import { settleStrip, turnStrip } from './usePageTurns';
 import {
   panBounds,
   rubberBand,
@@ -16,99 +18,10 @@ import {
 /** How far a pinch may go past the scale limits before it springs back. */
 const PINCH_UNDERSHOOT = 0.5;
 const PINCH_OVERSHOOT = 1.25;
-export const PAGE_TURN_MS = 250;
 const SETTLE_MS = 200;
 
 const PAGER = 0;
 const PICTURE = 1;
-
-/** The pager's state on the UI thread; every value the gestures read or move. */
-export interface PagerValues {
-  /** Offset of the strip of pages, in points. */
-  scroll: SharedValue<number>;
-  /** The settled page, the one the zoom applies to. */
-  current: SharedValue<number>;
-  scale: SharedValue<number>;
-  x: SharedValue<number>;
-  y: SharedValue<number>;
-  viewWidth: SharedValue<number>;
-  viewHeight: SharedValue<number>;
-  /** The current picture's contained size. */
-  fitWidth: SharedValue<number>;
-  fitHeight: SharedValue<number>;
-  minScale: SharedValue<number>;
-  maxScale: SharedValue<number>;
-  initialScale: SharedValue<number>;
-  stride: SharedValue<number>;
-  count: SharedValue<number>;
-  /** The last scale state reported, so a gesture reports each change once. */
-  reported: SharedValue<string>;
-  /** The page a turn under way settles on, or NO_TURN while the strip rests or is dragged. */
-  turning: SharedValue<number>;
-  /** Where the gesture under way started. */
-  gestureStart: SharedValue<GestureStart>;
-}
-
-export interface GestureStart {
-  scale: number;
-  x: number;
-  y: number;
-  /** The pinch's first focal point, from the view's centre. */
-  fx: number;
-  fy: number;
-  scroll: number;
-  /** Where the pointer went down, in the window: the drag is measured from there. */
-  ax: number;
-  ay: number;
-  /** A drag moves the strip (PAGER) or the zoomed picture (PICTURE). */
-  mode: number;
-}
-
-export const initialGestureStart: GestureStart = {
-  scale: 1,
-  x: 0,
-  y: 0,
-  fx: 0,
-  fy: 0,
-  scroll: 0,
-  ax: 0,
-  ay: 0,
-  mode: 0,
-};
-
-export const NO_TURN = -1;
-
-/**
- * The strip has come to rest on `page`: the page takes the zoom over, whole, on this thread
- * at once (so the next gesture already knows it), and the JS thread is told.
- */
-export function settleStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
-  'worklet';
-  v.turning.set(NO_TURN);
-  if (page !== v.current.get()) {
-    v.x.set(0);
-    v.y.set(0);
-    v.scale.set(v.initialScale.get());
-    v.current.set(page);
-  }
-  scheduleOnRN(onSettle, page);
-}
-
-/**
- * Turns the strip to `page` and settles there once it arrives. A turn that another animation
- * replaces, or that a drag interrupts, calls back with `finished` false: whoever interrupts it
- * settles it.
- */
-export function turnStrip(v: PagerValues, page: number, onSettle: (page: number) => void): void {
-  'worklet';
-  v.turning.set(page);
-  v.scroll.set(
-    withTiming(page * v.stride.get(), { duration: PAGE_TURN_MS }, (finished) => {
-      'worklet';
-      if (finished) settleStrip(v, page, onSettle);
-    }),
-  );
-}
 
 /** What the gestures hand back to the JS thread. */
 export interface PagerCallbacks {

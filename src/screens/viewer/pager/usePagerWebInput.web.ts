@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { isModalLayerOpen } from '../../../core/modalLayers';
+import { useLatest } from './useLatest';
 import {
   isEditableTarget,
   pageStepForKey,
@@ -17,10 +18,7 @@ import {
  * passive, so the page itself doesn't zoom too.
  */
 export function usePagerWebInput(target: RefObject<View | null>, input: PagerWebInput): void {
-  const latest = useRef(input);
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
+  const latest = useLatest(input);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -51,5 +49,5 @@ export function usePagerWebInput(target: RefObject<View | null>, input: PagerWeb
       window.removeEventListener('keydown', onKeyDown);
       node?.removeEventListener('wheel', onWheel);
     };
-  }, [target]);
+  }, [target, latest]);
 }

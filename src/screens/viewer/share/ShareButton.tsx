@@ -7,7 +7,7 @@ import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../con
 import type { Picture } from '../../../config/screenConfig';
 import { reportUnhandled } from '../../../core/errors';
 import type { ShareOrigin } from '../../../platform/share-sheet/types';
-import { Hero } from '../../gallery/Hero';
+import { Hero } from '../Hero';
 import type { PageController } from '../pageController';
 import { onSharePressed } from './onSharePressed';
 import { useShareServices } from './shareServices';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialCodePoints } from '../../../config/icons';
-import { Hero } from '../../gallery/Hero';
+import { Hero } from '../Hero';
 import { onSetWallpaperPressed } from './cropFlow';
 import { fabIcon } from './fabIcon';
 import { useWallpaperServices } from './wallpaperServices';

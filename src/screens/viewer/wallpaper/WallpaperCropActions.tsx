@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { MaterialCodePoints } from '../../../config/icons';
-import { Hero } from '../../gallery/Hero';
+import { Hero } from '../Hero';
 import type { CropController } from './cropController';
 import { startCrop } from './cropFlow';
 import { fabIcon } from './fabIcon';

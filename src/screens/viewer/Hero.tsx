@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * Marks a view that appears on both sides of a navigation (a grid cell and the viewer's page
- * of the same picture) by a shared tag; the viewer's transition finds its partner by the tag.
+ * A box named by a tag, as the test id `hero-<tag>`: a grid cell and the viewer's page of the
+ * same picture carry the same tag (`heroTagFor`), the viewer's buttons tags of their own. It
+ * only marks them: nothing flies between grid and viewer, which no platform here supports, so
+ * the viewer fades in instead.
  */
 export function Hero({
   tag,
