@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -18,6 +18,7 @@ import {
   GRID_OVERSCAN,
   gridRowCount,
   mountedRows,
+  rowsToMount,
   sameRows,
   scrollDirectionOf,
   type RowRange,
@@ -41,17 +42,20 @@ const GridRow = memo(function GridRow({
   items,
   columns,
   size,
+  onFocusRow,
 }: {
   row: number;
   items: readonly GalleryGridItem[];
   columns: number;
   size: number;
+  onFocusRow: (row: number) => void;
 }) {
   const cells = items.slice(row * columns, (row + 1) * columns);
   return (
     <View
       testID="gallery-row"
       style={[styles.row, { top: row * (size + GALLERY_SPACING), height: size }]}
+      onFocus={() => onFocusRow(row)}
     >
       {cells.map((item) => (
         <GalleryGridItemView key={heroTagFor(item.index)} item={item} size={size} />
@@ -115,6 +119,8 @@ export function GalleryGrid({
     [size, rowCount, windowHeight],
   );
   const [rows, setRows] = useState<RowRange>(() => rowsAt(0, 0, null));
+  // The row whose cell has the keyboard's focus: it and its neighbours stay mounted.
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
   const showRows = (next: RowRange) => setRows((now) => (sameRows(now, next) ? now : next));
   // A new size, count or viewport moves the rows; so does the scroll, below.
   useEffect(() => {
@@ -169,10 +175,16 @@ export function GalleryGrid({
   };
   const isAtTop = useCallback(() => offset.current <= TOP_TOLERANCE, []);
 
-  const shown: React.ReactElement[] = [];
-  for (let row = rows.first; row <= rows.last && row < rowCount; row += 1) {
-    shown.push(<GridRow key={row} row={row} items={items} columns={columns} size={size} />);
-  }
+  const shown = rowsToMount(rows, focusedRow, rowCount).map((row) => (
+    <GridRow
+      key={row}
+      row={row}
+      items={items}
+      columns={columns}
+      size={size}
+      onFocusRow={setFocusedRow}
+    />
+  ));
 
   return (
     <View style={styles.column}>

@@ -203,6 +203,19 @@ describe('GalleryScreen grid', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the row after the focused one mounted, so Tab finds the next cell', async () => {
+    await renderGallery();
+    await layOutGrid(412, 800);
+    const rowsShown = () =>
+      screen.getAllByTestId('gallery-row').map((row) => Number(row.props.style[1].top) / 208);
+    const before = rowsShown();
+    const last = Math.max(...before);
+    expect(last).toBeLessThan(23);
+    // The keyboard's focus moves onto a cell in the last mounted row, before any scroll.
+    fireEvent(screen.getAllByTestId('gallery-row')[before.indexOf(last)]!, 'focus');
+    expect(rowsShown()).toEqual([...before, last + 1]);
+  });
+
   it('refreshes on a pull, jumping to the top and showing the indicator until the outcome', async () => {
     const pictures = picturesFixture(6);
     const source = new ControlledSource(pictures);

@@ -3,6 +3,7 @@ import {
   GRID_OVERSCAN,
   gridRowCount,
   mountedRows,
+  rowsToMount,
   scrollDirectionOf,
   type GridWindowInput,
   type ScrollDirection,
@@ -107,5 +108,22 @@ describe('the grid window helpers', () => {
     [400, 400, 0, 0],
   ])('from %i to %i, having gone %i, goes %i', (from, to, before, after) => {
     expect(scrollDirectionOf(from, to, before)).toBe(after);
+  });
+});
+
+describe('rowsToMount', () => {
+  it.each<[string, number | null, number[]]>([
+    ['no focus: the window alone', null, [3, 4, 5, 6]],
+    ['focus inside the window', 4, [3, 4, 5, 6]],
+    ['focus on its last row: the row after it too', 6, [3, 4, 5, 6, 7]],
+    ['focus on its first row: the row before it too', 3, [2, 3, 4, 5, 6]],
+    [
+      'focus scrolled away from: its row and neighbours beside the window',
+      12,
+      [3, 4, 5, 6, 11, 12, 13],
+    ],
+    ['focus on the very last row: nothing past the end', 23, [3, 4, 5, 6, 22, 23]],
+  ])('%s', (_, focusedRow, rows) => {
+    expect(rowsToMount({ first: 3, last: 6 }, focusedRow, 24)).toEqual(rows);
   });
 });

@@ -72,6 +72,25 @@ export function mountedRows({
   return { first, last };
 }
 
+/**
+ * The rows to mount: the window, and the row that holds the focus with one row on either side of
+ * it. The browser scrolls a focused cell into view only after the focus has moved, so the cell
+ * the next Tab (or Shift+Tab) goes to must be there already, or the focus would leave the grid.
+ */
+export function rowsToMount(
+  window: RowRange,
+  focusedRow: number | null,
+  rowCount: number,
+): number[] {
+  const rows: number[] = [];
+  for (let row = window.first; row <= window.last && row < rowCount; row += 1) rows.push(row);
+  if (focusedRow === null) return rows;
+  const near = [focusedRow - 1, focusedRow, focusedRow + 1].filter(
+    (row) => row >= 0 && row < rowCount && !(row >= window.first && row <= window.last),
+  );
+  return [...rows, ...near].sort((a, b) => a - b);
+}
+
 export function sameRows(a: RowRange, b: RowRange): boolean {
   return a.first === b.first && a.last === b.last;
 }

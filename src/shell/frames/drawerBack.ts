@@ -9,6 +9,7 @@ import {
 } from '../../navigation/overlayHistory';
 import { useBrowserHistory } from '../../platform/browser-history/context';
 import type { OpenSearchBars } from '../../search/openSearchBars';
+import { useEscapeKey } from '../focus/useEscapeKey';
 
 /**
  * While the drawer is open, back closes it and goes no further: Android's back button, and
@@ -18,16 +19,9 @@ import type { OpenSearchBars } from '../../search/openSearchBars';
 export function useDrawerBack(open: boolean, close: () => void, openBars: OpenSearchBars): void {
   const navigation = useContext(NavigationContext);
 
+  useEscapeKey(close, open);
   useEffect(() => {
-    if (!open) return undefined;
-    if (Platform.OS === 'web') {
-      if (typeof window === 'undefined') return undefined;
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
-      };
-      window.addEventListener('keydown', onKeyDown);
-      return () => window.removeEventListener('keydown', onKeyDown);
-    }
+    if (!open || Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (openBars.any) return false;
       // A page covered by another leaves the press to the one on top.
