@@ -1,6 +1,11 @@
+const preset = require('jest-expo/jest-preset');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The bench's and the browser tools' modules are Node's ES modules (.mjs): their tests run them
+  // through the same Babel transform as the app's code.
+  transform: { '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // After the test framework is in place: the testing library registers its clean-up there.
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

@@ -9,10 +9,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-import { findBrowser } from '../e2e/lib/browser.mjs';
-import { startStaticServer } from '../e2e/lib/server.mjs';
+import { findBrowser } from '../tools/browser/chromium.mjs';
+import { startStaticServer } from '../tools/browser/staticServer.mjs';
+import { exportWebBuild } from '../tools/browser/webExport.mjs';
 import { writeBaselineSite } from './lib/baselineSite.mjs';
-import { exportWeb } from './lib/exportApp.mjs';
 import { loadGalleryContent } from './lib/galleryContent.mjs';
 import { commitOf, describeCommit } from './lib/meta.mjs';
 import { conditionsOf, describeConditions, parseOptions } from './lib/options.mjs';
@@ -58,7 +58,7 @@ async function main() {
   const content = await loadGalleryContent(repoRoot);
   if (options.build) {
     console.log('bench: building the web export into dist-bench/app …');
-    await exportWeb({ repoRoot, outDir: appDir });
+    await exportWebBuild(appDir);
   }
   await writeBaselineSite({ repoRoot, outDir: baselineDir, content });
 

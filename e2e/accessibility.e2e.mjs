@@ -6,52 +6,16 @@
 // finding, and no critical, serious or moderate one but the configured colours' own.
 import { openDashboard } from './lib/appPages.mjs';
 import { auditPage as audit, picturesShown } from './lib/audit.mjs';
+import { test } from './lib/fixtures.mjs';
+import { focused } from './lib/focus.mjs';
 import { pollFor } from './lib/waits.mjs';
 
 const phone = { width: 412, height: 892 };
 const desktop = { width: 1280, height: 800 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 
-/**
- * Where the focus is, as the user sees it: the focused view's test id (or label), and what, if
- * anything, keeps it from sight: a hidden layer around it, no opacity, or no part of it inside
- * the window and inside every box that clips it. null while nothing in the page has the focus
- * (Tab has left the page, for the browser's own controls).
- */
-function focusedView() {
-  const el = document.activeElement;
-  if (!el || el === document.body || el === document.documentElement) return null;
-  const name = el.dataset.testid || el.getAttribute('aria-label') || el.tagName;
-  const hidden = [];
-  if (el.closest('[inert]')) hidden.push('inside an inert layer');
-  if (el.closest('[aria-hidden="true"]')) hidden.push('inside an aria-hidden layer');
-  const own = el.getBoundingClientRect();
-  let seen = {
-    left: Math.max(own.left, 0),
-    top: Math.max(own.top, 0),
-    right: Math.min(own.right, window.innerWidth),
-    bottom: Math.min(own.bottom, window.innerHeight),
-  };
-  for (let at = el; at; at = at.parentElement) {
-    const style = getComputedStyle(at);
-    if (Number(style.opacity) === 0)
-      hidden.push(`transparent (${at.dataset.testid ?? at.tagName})`);
-    if (style.visibility === 'hidden') hidden.push('invisible');
-    if (at !== el && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
-      const clip = at.getBoundingClientRect();
-      seen = {
-        left: Math.max(seen.left, clip.left),
-        top: Math.max(seen.top, clip.top),
-        right: Math.min(seen.right, clip.right),
-        bottom: Math.min(seen.bottom, clip.bottom),
-      };
-    }
-  }
-  if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) {
-    hidden.push(`off screen at ${Math.round(own.left)},${Math.round(own.top)}`);
-  }
-  return { name, hidden };
-}
+// A stop of the walk by its test id, else its label.
+const stopName = (at) => at.testId || at.label || at.tag;
 
 /** The next place Tab takes the focus to: on screen once the page has scrolled it into view. */
 async function nextStop(page, where, shift = false) {
@@ -59,11 +23,11 @@ async function nextStop(page, where, shift = false) {
   let last;
   return pollFor(
     async () => {
-      last = await page.evaluate(focusedView);
-      return last === null ? { left: true } : last.hidden.length === 0 && last;
+      last = await focused(page);
+      return last.none ? { left: true } : last.onScreen && last;
     },
-    () => `${where}: the focus on ${last?.name} to be on screen (${last?.hidden.join(', ')})`,
-  ).then((stop) => (stop.left ? null : stop.name));
+    () => `${where}: the focus on ${stopName(last)} to be on screen (${last?.hidden.join(', ')})`,
+  ).then((stop) => (stop.left ? null : stopName(stop)));
 }
 
 /**
@@ -99,7 +63,8 @@ function expectStops(where, stops, expected) {
 const twice = (stops) => [...stops, ...stops];
 
 async function focusedName(page) {
-  return (await page.evaluate(focusedView))?.name ?? null;
+  const at = await focused(page);
+  return at.none ? null : stopName(at);
 }
 
 async function expectFocusOn(page, where, name) {
@@ -115,10 +80,13 @@ const drawerStops = ['drawer-item-dashboard', 'drawer-item-gallery', 'drawer-abo
 
 /** The Tab walks and the audits of one window size. */
 function keyboardWalk(viewport, size) {
-  return {
-    name: `at a ${size}'s size Tab reaches only what is on screen, in reading order, and the audit finds every screen in landmarks`,
-    viewport,
-    run: async ({ page, baseUrl }) => {
+  test.describe(() => {
+    test.use({ viewport });
+
+    test(`at a ${size}'s size Tab reaches only what is on screen, in reading order, and the audit finds every screen in landmarks`, async ({
+      page,
+      baseUrl,
+    }) => {
       await openDashboard(page, baseUrl);
       await picturesShown(page);
       // Twice round: on a wide window the tile is taller than the window, so focusing it scrolls
@@ -193,49 +161,51 @@ function keyboardWalk(viewport, size) {
         twice(['back-button', 'developer-page-button']),
       );
       await audit(page, 'About');
-    },
-  };
+    });
+  });
 }
 
-export default [
-  keyboardWalk(phone, 'phone'),
-  keyboardWalk(desktop, 'desktop'),
-  {
-    name: 'the dashboard, the gallery, the picture viewer and the crop screen pass the audit',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openDashboard(page, baseUrl);
-      await picturesShown(page);
-      await audit(page, 'dashboard');
+keyboardWalk(phone, 'phone');
+keyboardWalk(desktop, 'desktop');
 
-      await page.getByTestId('dashboard-tile').click();
-      await page.waitForURL(galleryPath);
-      await page.getByTestId('gallery-cell').nth(3).waitFor({ state: 'visible' });
-      await picturesShown(page);
-      await audit(page, 'gallery');
+test.describe(() => {
+  test.use({ viewport: phone });
 
-      await page.getByTestId('gallery-cell').nth(2).click();
-      await page.getByTestId('picture-viewer').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
-      await picturesShown(page);
-      await audit(page, 'viewer');
+  test('the dashboard, the gallery, the picture viewer and the crop screen pass the audit', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openDashboard(page, baseUrl);
+    await picturesShown(page);
+    await audit(page, 'dashboard');
 
-      await page.getByTestId('set-wallpaper-button').filter({ visible: true }).click();
-      await page.getByTestId('wallpaper-crop-screen').waitFor({ state: 'visible' });
-      await page.getByTestId('crop-rect').waitFor({ state: 'visible' });
-      await picturesShown(page);
-      await audit(page, 'crop screen');
-    },
-  },
-  {
-    name: 'the first launch with its notice passes the audit',
-    viewport: phone,
-    freshStorage: true,
-    run: async ({ page, baseUrl }) => {
+    await page.getByTestId('dashboard-tile').click();
+    await page.waitForURL(galleryPath);
+    await page.getByTestId('gallery-cell').nth(3).waitFor({ state: 'visible' });
+    await picturesShown(page);
+    await audit(page, 'gallery');
+
+    await page.getByTestId('gallery-cell').nth(2).click();
+    await page.getByTestId('picture-viewer').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await picturesShown(page);
+    await audit(page, 'viewer');
+
+    await page.getByTestId('set-wallpaper-button').filter({ visible: true }).click();
+    await page.getByTestId('wallpaper-crop-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('crop-rect').waitFor({ state: 'visible' });
+    await picturesShown(page);
+    await audit(page, 'crop screen');
+  });
+
+  test.describe(() => {
+    test.use({ freshStorage: true });
+
+    test('the first launch with its notice passes the audit', async ({ page, baseUrl }) => {
       await page.goto(baseUrl + '/', { waitUntil: 'load' });
       await page.getByTestId('launch-notice').waitFor({ state: 'visible' });
       await page.waitForTimeout(400);
       await audit(page, 'launch notice');
-    },
-  },
-];
+    });
+  });
+});

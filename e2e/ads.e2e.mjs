@@ -7,6 +7,8 @@
 // back. A tap is held until the ad closes and then opens the gallery; a back has already
 // happened, so closing the ad leaves the dashboard where it is.
 
+import { test } from './lib/fixtures.mjs';
+
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const dashboardPath = /\/dashboard_\d{10}_[0-9a-f]{10}$/;
@@ -56,19 +58,19 @@ async function closeInterstitial(page) {
 }
 
 /** The interstitial over a tap: held until closed, then the gallery opens. */
-async function expectHeldTap(page, screenshot, name) {
+async function expectHeldTap(page, saveScreenshot, name) {
   await expectPath(page, dashboardPath, 'the tap to be held on the dashboard');
   await interstitial(page).getByText('Test ad', { exact: true }).waitFor();
-  await screenshot(name);
+  await saveScreenshot(name);
   await closeInterstitial(page);
   await page.waitForURL(galleryPath);
   await visible(page.getByTestId('gallery-screen')).waitFor();
 }
 
 /** The interstitial after a back: closing it leaves the dashboard as the back left it. */
-async function expectHeldBack(page, screenshot, name) {
+async function expectHeldBack(page, saveScreenshot, name) {
   await expectPath(page, dashboardPath, 'the back to have happened');
-  await screenshot(name);
+  await saveScreenshot(name);
   await closeInterstitial(page);
   await page.waitForTimeout(300);
   await expectPath(page, dashboardPath, 'the back to complete as a back');
@@ -79,51 +81,56 @@ async function counts(page) {
   return page.evaluate(() => ({ ...globalThis.__testAds }));
 }
 
-export default [
-  {
-    name: 'an interstitial comes within six rounds and holds the navigation until it is closed',
-    viewport: phone,
-    keepTestAds: true,
-    run: async ({ page, baseUrl, screenshot }) => {
-      // A fake clock that runs on its own, so the 120 s interval can be skipped.
-      await page.clock.install();
-      await openDashboard(page, baseUrl);
-      let first = null;
-      for (let round = 1; round <= MAX_ROUNDS && !first; round += 1) {
-        if ((await tapTile(page)) === 'ad') {
-          first = 'tap';
-          await expectHeldTap(page, screenshot, 'ads-interstitial-on-tap');
-        }
-        if ((await goBack(page)) === 'ad') {
-          first = first ?? 'back';
-          await expectHeldBack(page, screenshot, 'ads-interstitial-after-back');
-        }
-      }
-      if (!first) throw new Error(`no interstitial in ${MAX_ROUNDS} rounds`);
+test.use({ viewport: phone });
 
-      // The next one waits 120 s from the first; then it comes on the next navigation, here
-      // the kind the first one did not come on.
-      if ((await tapTile(page)) !== 'gallery') throw new Error('an ad came within the interval');
-      if (first === 'tap') {
-        await page.clock.fastForward(120_000);
-        await page.waitForTimeout(LOAD_MS);
-        if ((await goBack(page)) !== 'ad') throw new Error('no interstitial after the back');
-        await expectHeldBack(page, screenshot, 'ads-interstitial-after-back');
-      } else {
-        if ((await goBack(page)) !== 'dashboard') throw new Error('an ad came within the interval');
-        await page.clock.fastForward(120_000);
-        await page.waitForTimeout(LOAD_MS);
-        if ((await tapTile(page)) !== 'ad') throw new Error('no interstitial on the tap');
-        await expectHeldTap(page, screenshot, 'ads-interstitial-on-tap');
+test.describe(() => {
+  test.use({ keepTestAds: true });
+
+  test('an interstitial comes within six rounds and holds the navigation until it is closed', async ({
+    page,
+    baseUrl,
+    saveScreenshot,
+  }) => {
+    // A fake clock that runs on its own, so the 120 s interval can be skipped.
+    await page.clock.install();
+    await openDashboard(page, baseUrl);
+    let first = null;
+    for (let round = 1; round <= MAX_ROUNDS && !first; round += 1) {
+      if ((await tapTile(page)) === 'ad') {
+        first = 'tap';
+        await expectHeldTap(page, saveScreenshot, 'ads-interstitial-on-tap');
       }
-    },
-  },
-  {
-    name: 'with failing loads six rounds all complete and no interstitial shows',
-    viewport: phone,
-    keepTestAds: true,
-    dist: 'dist-fail-load',
-    run: async ({ page, baseUrl }) => {
+      if ((await goBack(page)) === 'ad') {
+        first = first ?? 'back';
+        await expectHeldBack(page, saveScreenshot, 'ads-interstitial-after-back');
+      }
+    }
+    if (!first) throw new Error(`no interstitial in ${MAX_ROUNDS} rounds`);
+
+    // The next one waits 120 s from the first; then it comes on the next navigation, here
+    // the kind the first one did not come on.
+    if ((await tapTile(page)) !== 'gallery') throw new Error('an ad came within the interval');
+    if (first === 'tap') {
+      await page.clock.fastForward(120_000);
+      await page.waitForTimeout(LOAD_MS);
+      if ((await goBack(page)) !== 'ad') throw new Error('no interstitial after the back');
+      await expectHeldBack(page, saveScreenshot, 'ads-interstitial-after-back');
+    } else {
+      if ((await goBack(page)) !== 'dashboard') throw new Error('an ad came within the interval');
+      await page.clock.fastForward(120_000);
+      await page.waitForTimeout(LOAD_MS);
+      if ((await tapTile(page)) !== 'ad') throw new Error('no interstitial on the tap');
+      await expectHeldTap(page, saveScreenshot, 'ads-interstitial-on-tap');
+    }
+  });
+
+  test.describe(() => {
+    test.use({ dist: 'dist-fail-load' });
+
+    test('with failing loads six rounds all complete and no interstitial shows', async ({
+      page,
+      baseUrl,
+    }) => {
       await openDashboard(page, baseUrl);
       for (let round = 1; round <= MAX_ROUNDS; round += 1) {
         if ((await tapTile(page)) !== 'gallery') throw new Error(`round ${round}: tap held`);
@@ -133,14 +140,13 @@ export default [
       if (seen.interstitialLoadFailures < 1 || seen.interstitialShows !== 0) {
         throw new Error(`unexpected test-ad counts ${JSON.stringify(seen)}`);
       }
-    },
-  },
-  {
-    name: 'with failing shows the held navigation still completes',
-    viewport: phone,
-    keepTestAds: true,
-    dist: 'dist-fail-show',
-    run: async ({ page, baseUrl }) => {
+    });
+  });
+
+  test.describe(() => {
+    test.use({ dist: 'dist-fail-show' });
+
+    test('with failing shows the held navigation still completes', async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
       for (let round = 1; round <= MAX_ROUNDS; round += 1) {
         if ((await tapTile(page)) !== 'gallery') throw new Error(`round ${round}: tap held`);
@@ -149,62 +155,62 @@ export default [
         if ((await counts(page)).interstitialShowFailures > 0) return;
       }
       throw new Error(`no interstitial was even tried in ${MAX_ROUNDS} rounds`);
-    },
-  },
-  {
-    name: 'banners stand at the foot of the dashboard and the gallery, not of About',
-    viewport: phone,
-    keepTestAds: true,
-    run: async ({ page, baseUrl, screenshot }) => {
-      const lines = [];
-      page.on('console', (msg) => lines.push(msg.text()));
-      await openDashboard(page, baseUrl);
-      if (!lines.includes(':::Admob adapters:::')) {
-        throw new Error(`no adapter status printed: ${JSON.stringify(lines)}`);
+    });
+  });
+
+  test('banners stand at the foot of the dashboard and the gallery, not of About', async ({
+    page,
+    baseUrl,
+    saveScreenshot,
+  }) => {
+    const lines = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await openDashboard(page, baseUrl);
+    if (!lines.includes(':::Admob adapters:::')) {
+      throw new Error(`no adapter status printed: ${JSON.stringify(lines)}`);
+    }
+
+    const expectBanner = async (where) => {
+      const banner = visible(page.getByTestId('test-ad-banner'));
+      await banner.waitFor();
+      const box = await banner.boundingBox();
+      if (Math.round(box.width) !== 320 || Math.round(box.height) !== 50) {
+        throw new Error(`${where}: banner is ${box.width} × ${box.height}`);
       }
-
-      const expectBanner = async (where) => {
-        const banner = visible(page.getByTestId('test-ad-banner'));
-        await banner.waitFor();
-        const box = await banner.boundingBox();
-        if (Math.round(box.width) !== 320 || Math.round(box.height) !== 50) {
-          throw new Error(`${where}: banner is ${box.width} × ${box.height}`);
-        }
-        await banner.getByText('Test ad', { exact: true }).waitFor();
-        const frame = await visible(page.getByTestId('banner-frame')).boundingBox();
-        const viewport = page.viewportSize();
-        if (Math.round(frame.y + frame.height) !== viewport.height) {
-          throw new Error(`${where}: the banner strip is not at the foot`);
-        }
-      };
-      await expectBanner('dashboard');
-      await screenshot('ads-banner-dashboard');
-
-      await tapTile(page);
-      await visible(page.getByTestId('gallery-screen')).waitFor();
-      await expectBanner('gallery');
-      await screenshot('ads-banner-gallery');
-
-      await visible(page.getByTestId('about-action')).click();
-      await page.waitForURL(/\/about$/);
-      await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
-      const strips = await visible(page.getByTestId('banner-frame')).count();
-      const banners = await visible(page.getByTestId('test-ad-banner')).count();
-      if (strips + banners !== 0) throw new Error('the About screen shows a banner strip');
-    },
-  },
-  {
-    name: 'tests that keep no test ads see their interstitials close at once',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openDashboard(page, baseUrl);
-      for (let round = 1; round <= MAX_ROUNDS; round += 1) {
-        await visible(page.getByTestId('dashboard-tile')).click();
-        await page.waitForURL(galleryPath);
-        await visible(page.getByLabel('Back')).click();
-        await page.waitForURL(dashboardPath);
+      await banner.getByText('Test ad', { exact: true }).waitFor();
+      const frame = await visible(page.getByTestId('banner-frame')).boundingBox();
+      const viewport = page.viewportSize();
+      if (Math.round(frame.y + frame.height) !== viewport.height) {
+        throw new Error(`${where}: the banner strip is not at the foot`);
       }
-      if ((await counts(page)).interstitialShows < 1) throw new Error('no interstitial came');
-    },
-  },
-];
+    };
+    await expectBanner('dashboard');
+    await saveScreenshot('ads-banner-dashboard');
+
+    await tapTile(page);
+    await visible(page.getByTestId('gallery-screen')).waitFor();
+    await expectBanner('gallery');
+    await saveScreenshot('ads-banner-gallery');
+
+    await visible(page.getByTestId('about-action')).click();
+    await page.waitForURL(/\/about$/);
+    await page.getByText("DEVELOPER'S PAGE (AD)").waitFor({ state: 'visible' });
+    const strips = await visible(page.getByTestId('banner-frame')).count();
+    const banners = await visible(page.getByTestId('test-ad-banner')).count();
+    if (strips + banners !== 0) throw new Error('the About screen shows a banner strip');
+  });
+});
+
+test('tests that keep no test ads see their interstitials close at once', async ({
+  page,
+  baseUrl,
+}) => {
+  await openDashboard(page, baseUrl);
+  for (let round = 1; round <= MAX_ROUNDS; round += 1) {
+    await visible(page.getByTestId('dashboard-tile')).click();
+    await page.waitForURL(galleryPath);
+    await visible(page.getByLabel('Back')).click();
+    await page.waitForURL(dashboardPath);
+  }
+  if ((await counts(page)).interstitialShows < 1) throw new Error('no interstitial came');
+});

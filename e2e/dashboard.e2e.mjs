@@ -1,6 +1,8 @@
 // The dashboard's scroll state belongs to its route entry: a second copy of the dashboard, pushed
 // from the dashboard's own drawer item, starts at the top, and the first keeps its place.
 
+import { test } from './lib/fixtures.mjs';
+
 // A wide window: the single square tile is taller than the window, so the tiles can scroll.
 const desktop = { width: 1280, height: 800 };
 
@@ -34,42 +36,42 @@ async function expectShown(page, ok, what) {
   throw new Error(`${what}: ${JSON.stringify(last)}`);
 }
 
-export default [
-  {
-    name: 'a second copy of the dashboard starts at the top, and the first keeps its offset',
-    viewport: desktop,
-    run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
+test.use({ viewport: desktop });
 
-      // Scrolled a little, the header moves up with the tiles; its menu button is still in reach.
-      await page.mouse.move(desktop.width / 2, desktop.height / 2);
-      await page.mouse.wheel(0, 20);
-      await expectShown(
-        page,
-        (d) => d.scrollTop === 20 && d.headerTop === -20,
-        'the header did not move with the tiles',
-      );
+test('a second copy of the dashboard starts at the top, and the first keeps its offset', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await page.getByTestId('dashboard-tile').waitFor({ state: 'visible' });
 
-      // The dashboard's own drawer item closes the drawer and pushes a second dashboard.
-      await page.getByLabel('Open navigation menu').first().click();
-      await page.getByTestId('drawer-item-dashboard').first().click();
-      await expectShown(page, (d) => d.copies === 2 && d.shown !== false, 'no second dashboard');
-      await page.waitForTimeout(300);
-      await expectShown(
-        page,
-        (d) => d.scrollTop === 0 && d.headerTop === 0,
-        'the second dashboard did not start at the top with its header in place',
-      );
-      await screenshot('dashboard-second-copy');
+  // Scrolled a little, the header moves up with the tiles; its menu button is still in reach.
+  await page.mouse.move(desktop.width / 2, desktop.height / 2);
+  await page.mouse.wheel(0, 20);
+  await expectShown(
+    page,
+    (d) => d.scrollTop === 20 && d.headerTop === -20,
+    'the header did not move with the tiles',
+  );
 
-      // Back on the first, it is where it was left.
-      await page.goBack();
-      await expectShown(
-        page,
-        (d) => d.copies === 1 && d.scrollTop === 20 && d.headerTop === -20,
-        'the first dashboard did not keep its place',
-      );
-    },
-  },
-];
+  // The dashboard's own drawer item closes the drawer and pushes a second dashboard.
+  await page.getByLabel('Open navigation menu').first().click();
+  await page.getByTestId('drawer-item-dashboard').first().click();
+  await expectShown(page, (d) => d.copies === 2 && d.shown !== false, 'no second dashboard');
+  await page.waitForTimeout(300);
+  await expectShown(
+    page,
+    (d) => d.scrollTop === 0 && d.headerTop === 0,
+    'the second dashboard did not start at the top with its header in place',
+  );
+  await saveScreenshot('dashboard-second-copy');
+
+  // Back on the first, it is where it was left.
+  await page.goBack();
+  await expectShown(
+    page,
+    (d) => d.copies === 1 && d.scrollTop === 20 && d.headerTop === -20,
+    'the first dashboard did not keep its place',
+  );
+});

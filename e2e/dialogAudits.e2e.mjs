@@ -2,6 +2,7 @@
 // overlay shown and hidden, its "Sharing" dialog, the crop screen, the location dialog and the
 // simulated interstitial: see lib/audit.mjs for what is let through.
 import { auditPage, picturesShown } from './lib/audit.mjs';
+import { test } from './lib/fixtures.mjs';
 
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
@@ -13,85 +14,84 @@ async function dialogShown(page, name) {
   await page.waitForTimeout(400);
 }
 
-export default [
-  {
-    name: 'the launch notice passes the audit',
-    viewport: phone,
-    freshStorage: true,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await dialogShown(page, 'Hinweise');
-      await auditPage(page, 'launch notice');
-    },
-  },
-  {
-    name: 'the viewer, its dialogs and the crop screen pass the audit',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+test.use({ viewport: phone });
+
+test.describe(() => {
+  test.use({ freshStorage: true });
+
+  test('the launch notice passes the audit', async ({ page, baseUrl }) => {
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    await dialogShown(page, 'Hinweise');
+    await auditPage(page, 'launch notice');
+  });
+});
+
+test('the viewer, its dialogs and the crop screen pass the audit', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await visible(page.getByTestId('dashboard-tile')).click();
+  await page.waitForURL(galleryPath);
+  await visible(page.getByTestId('gallery-cell')).nth(2).click();
+  await page.getByTestId('picture-viewer').waitFor();
+  await page.waitForTimeout(400);
+  await picturesShown(page);
+  await auditPage(page, 'viewer, overlay shown');
+
+  await visible(page.getByRole('button', { name: 'Zoom' })).click();
+  await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await auditPage(page, 'viewer, overlay hidden');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('viewer-app-bar').waitFor();
+
+  // The share waits for the picture, held back while the dialog is audited.
+  let letGo;
+  const held = new Promise((resolve) => (letGo = resolve));
+  await page.route(/\/assets\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await visible(page.getByRole('button', { name: 'Share', exact: true })).click();
+  await dialogShown(page, 'Sharing');
+  await auditPage(page, '"Sharing" dialog');
+  letGo();
+  await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+  await page.unroute(/\/assets\//);
+
+  await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
+  await page.getByTestId('crop-rect').waitFor();
+  await picturesShown(page);
+  await auditPage(page, 'crop screen');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await dialogShown(page, 'Set wallpaper');
+  await auditPage(page, 'location dialog');
+});
+
+test.describe(() => {
+  test.use({ keepTestAds: true });
+
+  test('the simulated interstitial passes the audit and holds the focus', async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    const ad = page.getByTestId('test-interstitial');
+    // The first interstitial comes within a few navigations (threshold 2 to 5, each way).
+    for (let round = 0; round < 6 && !(await ad.isVisible()); round += 1) {
       await visible(page.getByTestId('dashboard-tile')).click();
+      await page.waitForTimeout(500);
+      if (await ad.isVisible()) break;
       await page.waitForURL(galleryPath);
-      await visible(page.getByTestId('gallery-cell')).nth(2).click();
-      await page.getByTestId('picture-viewer').waitFor();
-      await page.waitForTimeout(400);
-      await picturesShown(page);
-      await auditPage(page, 'viewer, overlay shown');
-
-      await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
-      await auditPage(page, 'viewer, overlay hidden');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('viewer-app-bar').waitFor();
-
-      // The share waits for the picture, held back while the dialog is audited.
-      let letGo;
-      const held = new Promise((resolve) => (letGo = resolve));
-      await page.route(/\/assets\//, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await visible(page.getByRole('button', { name: 'Share', exact: true })).click();
-      await dialogShown(page, 'Sharing');
-      await auditPage(page, '"Sharing" dialog');
-      letGo();
-      await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
-      await page.unroute(/\/assets\//);
-
-      await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
-      await page.getByTestId('crop-rect').waitFor();
-      await picturesShown(page);
-      await auditPage(page, 'crop screen');
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await dialogShown(page, 'Set wallpaper');
-      await auditPage(page, 'location dialog');
-    },
-  },
-  {
-    name: 'the simulated interstitial passes the audit and holds the focus',
-    viewport: phone,
-    keepTestAds: true,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      const ad = page.getByTestId('test-interstitial');
-      // The first interstitial comes within a few navigations (threshold 2 to 5, each way).
-      for (let round = 0; round < 6 && !(await ad.isVisible()); round += 1) {
-        await visible(page.getByTestId('dashboard-tile')).click();
-        await page.waitForTimeout(500);
-        if (await ad.isVisible()) break;
-        await page.waitForURL(galleryPath);
-        await visible(page.getByLabel('Back')).click();
-        await page.waitForTimeout(500);
-      }
-      await ad.waitFor();
-      await auditPage(page, 'interstitial');
-      const onClose = () =>
-        page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Close test ad');
-      if (!(await onClose())) throw new Error('the interstitial did not take the focus');
-      await page.keyboard.press('Tab');
-      if (!(await onClose())) throw new Error('a Tab left the interstitial');
-      await page.keyboard.press('Escape');
-      await ad.waitFor({ state: 'detached' });
-    },
-  },
-];
+      await visible(page.getByLabel('Back')).click();
+      await page.waitForTimeout(500);
+    }
+    await ad.waitFor();
+    await auditPage(page, 'interstitial');
+    const onClose = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Close test ad');
+    if (!(await onClose())) throw new Error('the interstitial did not take the focus');
+    await page.keyboard.press('Tab');
+    if (!(await onClose())) throw new Error('a Tab left the interstitial');
+    await page.keyboard.press('Escape');
+    await ad.waitFor({ state: 'detached' });
+  });
+});

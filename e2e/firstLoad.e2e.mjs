@@ -3,14 +3,14 @@
 // screen is drawn. The other pages' code comes only after the dashboard tile is painted, its
 // picture and the fonts in; the crash reporter's SDK only with a DSN, after the first screen or at
 // the first report, and a report made before it was there still reaches it.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parseGalleryAssets } from '../bench/lib/galleryContent.mjs';
-import { startStaticServer } from './lib/server.mjs';
+import { readGalleryAssets } from '../tools/browser/galleryAssets.mjs';
+import { startStaticServer } from '../tools/browser/staticServer.mjs';
+import { exportWebBuild } from '../tools/browser/webExport.mjs';
+import { test as base } from './lib/fixtures.mjs';
 import { pollFor } from './lib/waits.mjs';
-import { exportWebBuild } from './lib/webBuild.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PHONE = { width: 412, height: 892 };
@@ -26,9 +26,7 @@ const FIRST_SCREEN_FONTS = [
 ];
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 // The dashboard tile's picture as the export names it: its own name with the file's hash.
-const { tileImage } = parseGalleryAssets(
-  readFileSync(path.join(repoRoot, 'src/config/generated/galleryAssets.ts'), 'utf8'),
-);
+const { tileImage } = readGalleryAssets(repoRoot);
 const TILE_PICTURE = new RegExp(
   `/${tileImage.replace(/\.png$/, '').replace(/[.]/g, '\\.')}\\.[0-9a-f]+\\.png$`,
 );
@@ -37,7 +35,7 @@ const ICON_FONT = /\/assets\/fonts\/MaterialIcons\.[0-9a-f]+\.woff2$/;
 const DSN_KEY = '0123456789abcdef0123456789abcdef';
 const DSN = `https://${DSN_KEY}@crash-reports.invalid/42`;
 const EARLY_FAILURE = 'a failure before the crash reporter is there';
-// The first test also waits for the export.
+// The export takes its own time, on a busy machine several times a test's.
 const SETUP_TIMEOUT_MS = 240_000;
 
 /**
@@ -133,19 +131,21 @@ function launchScreenOf(page) {
   });
 }
 
-let crashSetup = null;
-
-/** The app exported once more with a crash-report DSN, served on a port of its own. */
-function crashReportingBuild() {
-  crashSetup ??= (async () => {
-    const outDir = path.join(repoRoot, 'test-results', 'dist-crash-reports');
-    await exportWebBuild(outDir, { EXPO_PUBLIC_SENTRY_DSN: DSN });
-    const site = await startStaticServer(outDir);
-    site.server.unref();
-    return site;
-  })();
-  return crashSetup;
-}
+const test = base.extend({
+  /** The app exported once more with a crash-report DSN, served on a port of its own. */
+  crashReportingBuild: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const outDir = path.join(repoRoot, 'test-results', 'dist-crash-reports');
+      await exportWebBuild(outDir, { EXPO_PUBLIC_SENTRY_DSN: DSN });
+      const site = await startStaticServer(outDir);
+      await use(site);
+      await site.close();
+    },
+    { scope: 'worker', timeout: SETUP_TIMEOUT_MS },
+  ],
+});
 
 /** Answers the crash reporter's envelopes in place of the service, keeping their texts. */
 async function catchEnvelopes(context) {
@@ -157,182 +157,185 @@ async function catchEnvelopes(context) {
   return envelopes;
 }
 
-export default [
-  {
-    name: 'the dashboard fetches its own code and the fonts it draws, once each, as WOFF2 and from the start, and the other pages after its tile is painted',
-    viewport: PHONE,
-    run: async ({ page, baseUrl }) => {
-      await openDashboard(page, baseUrl);
-      // The pages' code comes while the app is idle after the first screen.
-      const loaded = await pollFor(async () => {
-        const requests = await requestsOf(page);
-        const all = PAGE_CODE.every((code) => requests.scripts.some((s) => s.name === code));
-        return all && requests;
-      }, "the other pages' code");
-      const { scripts, fonts, tilePaintedAt } = loaded;
+test.use({ viewport: PHONE });
 
-      const beforeTile = scripts.filter((s) => s.startTime < tilePaintedAt).map((s) => s.name);
-      if (beforeTile.some((name) => !FIRST_SCREEN_CODE.includes(name))) {
-        throw new Error(`code fetched before the tile was painted: ${beforeTile.join(', ')}`);
-      }
-      for (const later of PAGE_CODE) {
-        const request = scripts.find((s) => s.name === later);
-        if (request.startTime < tilePaintedAt) {
-          throw new Error(`${later} was fetched before the tile was painted`);
-        }
-      }
-      // No DSN in this build, and the notice was shown before: neither's code is fetched.
-      for (const never of ['browserSdk', 'LaunchNoticeDialog']) {
-        if (scripts.some((s) => s.name === never)) throw new Error(`${never} was fetched`);
-      }
-      const fontNames = fonts.map((f) => f.name).sort();
-      if (JSON.stringify(fontNames) !== JSON.stringify(FIRST_SCREEN_FONTS)) {
-        throw new Error(`fonts fetched: ${fontNames.join(', ')}`);
-      }
-      const notWoff2 = fonts.filter((f) => !f.path.endsWith('.woff2')).map((f) => f.path);
-      if (notWoff2.length) throw new Error(`fonts not in WOFF2: ${notWoff2.join(', ')}`);
-      // Asked for as the app's code starts running, before the page's scripts have all run (the
-      // document's DOMContentLoaded waits for them), not once the root asks for them.
-      const scriptsRun = await page.evaluate(
-        () => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-      );
-      const late = fonts.filter((f) => !(f.startTime < scriptsRun)).map((f) => f.name);
-      if (late.length) throw new Error(`fonts fetched after the page's scripts ran: ${late}`);
-    },
-  },
-  {
-    name: "the other pages' code waits for the tile's picture and the icon fonts, however long they take",
-    viewport: PHONE,
-    run: async ({ page, baseUrl }) => {
-      const picture = await holdResponses(page, TILE_PICTURE);
-      const iconFont = await holdResponses(page, ICON_FONT);
-      await openDashboard(page, baseUrl, 'domcontentloaded');
-      await pollFor(() => picture.held.length > 0 && iconFont.held.length > 0, 'both requests');
-      const pageCode = async () =>
-        (await requestsOf(page)).scripts.filter((s) => PAGE_CODE.includes(s.name));
-      // The first screen is drawn and the page idle: code fetched now would be fetched too early.
-      await page.waitForTimeout(1_500);
-      if ((await pageCode()).length) throw new Error('page code fetched before the picture');
+test('the dashboard fetches its own code and the fonts it draws, once each, as WOFF2 and from the start, and the other pages after its tile is painted', async ({
+  page,
+  baseUrl,
+}) => {
+  await openDashboard(page, baseUrl);
+  // The pages' code comes while the app is idle after the first screen.
+  const loaded = await pollFor(async () => {
+    const requests = await requestsOf(page);
+    const all = PAGE_CODE.every((code) => requests.scripts.some((s) => s.name === code));
+    return all && requests;
+  }, "the other pages' code");
+  const { scripts, fonts, tilePaintedAt } = loaded;
 
-      picture.release();
-      await pollFor(async () => (await requestsOf(page)).tilePaintedAt, 'the tile painted');
-      await page.waitForTimeout(1_500);
-      if ((await pageCode()).length) throw new Error('page code fetched before the icon font');
+  const beforeTile = scripts.filter((s) => s.startTime < tilePaintedAt).map((s) => s.name);
+  if (beforeTile.some((name) => !FIRST_SCREEN_CODE.includes(name))) {
+    throw new Error(`code fetched before the tile was painted: ${beforeTile.join(', ')}`);
+  }
+  for (const later of PAGE_CODE) {
+    const request = scripts.find((s) => s.name === later);
+    if (request.startTime < tilePaintedAt) {
+      throw new Error(`${later} was fetched before the tile was painted`);
+    }
+  }
+  // No DSN in this build, and the notice was shown before: neither's code is fetched.
+  for (const never of ['browserSdk', 'LaunchNoticeDialog']) {
+    if (scripts.some((s) => s.name === never)) throw new Error(`${never} was fetched`);
+  }
+  const fontNames = fonts.map((f) => f.name).sort();
+  if (JSON.stringify(fontNames) !== JSON.stringify(FIRST_SCREEN_FONTS)) {
+    throw new Error(`fonts fetched: ${fontNames.join(', ')}`);
+  }
+  const notWoff2 = fonts.filter((f) => !f.path.endsWith('.woff2')).map((f) => f.path);
+  if (notWoff2.length) throw new Error(`fonts not in WOFF2: ${notWoff2.join(', ')}`);
+  // Asked for as the app's code starts running, before the page's scripts have all run (the
+  // document's DOMContentLoaded waits for them), not once the root asks for them.
+  const scriptsRun = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+  );
+  const late = fonts.filter((f) => !(f.startTime < scriptsRun)).map((f) => f.name);
+  if (late.length) throw new Error(`fonts fetched after the page's scripts ran: ${late}`);
+});
 
-      iconFont.release();
-      const code = await pollFor(async () => {
-        const fetched = await pageCode();
-        return fetched.length === PAGE_CODE.length && fetched;
-      }, "the pages' code once the icon font is in");
-      const { fonts } = await requestsOf(page);
-      const fontIn = fonts.find((f) => f.name === 'MaterialIcons').responseEnd;
-      const early = code.filter((c) => c.startTime < fontIn).map((c) => c.name);
-      if (early.length) throw new Error(`fetched before the icon font was in: ${early.join(', ')}`);
-    },
-  },
-  {
-    name: 'the page paints the launch screen before any script, hidden from screen readers, and the app takes it away once the dashboard is drawn',
-    viewport: PHONE,
-    run: async ({ page, baseUrl }) => {
-      const bundle = await holdResponses(page, MAIN_BUNDLE);
-      await page.addInitScript(stampTileArrival);
-      await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-      await pollFor(() => bundle.held.length > 0, 'the request for the main bundle');
-      // The page's first contentful paint, while the app's code is still on its way.
-      await pollFor(
-        () => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
-        'a first contentful paint',
-      );
-      const launch = await launchScreenOf(page);
-      const expected = {
-        ariaHidden: 'true',
-        background: 'rgb(240, 174, 174)',
-        bar: 'rgb(225, 175, 175)',
-        title: 'Sabrelune',
-        covers: true,
-        failure: null,
-      };
-      if (JSON.stringify(launch) !== JSON.stringify(expected)) {
-        throw new Error(`launch screen: ${JSON.stringify(launch)}`);
-      }
-      if (await page.evaluate(() => document.getElementById('root').childElementCount)) {
-        throw new Error('the app drew something before its code arrived');
-      }
-      bundle.release();
-      await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
-      await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
-      const header = page.getByRole('heading', { name: 'Sabrelune' });
-      if ((await header.count()) !== 1) throw new Error('the app bar title is not the only one');
-    },
-  },
-  {
-    name: 'a page whose code fails to load says so on its launch screen, and trying again starts the app',
-    viewport: PHONE,
-    allowConsole: [/Failed to load resource/],
-    run: async ({ page, baseUrl }) => {
-      await page.route(MAIN_BUNDLE, (route) => route.abort('connectionfailed'));
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      const alert = page.getByRole('alert');
-      await alert.waitFor({ state: 'visible' });
-      const text = await alert.textContent();
-      if (!/Sabrelune could not be loaded\. Check the connection and try again\./.test(text)) {
-        throw new Error(`the message reads: ${text}`);
-      }
-      // The connection is back.
-      await page.unroute(MAIN_BUNDLE);
-      await page.getByRole('button', { name: 'Try again' }).click();
-      await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
-      await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
-    },
-  },
-  {
-    name: 'with a DSN, the crash reporter loads after the dashboard is drawn',
-    viewport: PHONE,
-    timeout: SETUP_TIMEOUT_MS,
-    run: async ({ page, context }) => {
-      const site = await crashReportingBuild();
-      await catchEnvelopes(context);
-      await openDashboard(page, site.baseUrl);
-      const { scripts, tileArrivedAt } = await pollFor(async () => {
-        const requests = await requestsOf(page);
-        return requests.scripts.some((s) => s.name === 'browserSdk') && requests;
-      }, "the crash reporter's code");
-      const sdk = scripts.find((s) => s.name === 'browserSdk');
-      if (sdk.startTime < tileArrivedAt) {
-        throw new Error("the crash reporter's code was fetched before the dashboard was drawn");
-      }
-    },
-  },
-  {
-    name: 'a failure raised before the crash reporter has loaded is reported once it has',
-    viewport: PHONE,
-    timeout: SETUP_TIMEOUT_MS,
-    allowConsole: [new RegExp(EARLY_FAILURE)],
-    run: async ({ page, context }) => {
-      const site = await crashReportingBuild();
-      const envelopes = await catchEnvelopes(context);
-      await page.addInitScript(
-        ({ message }) => {
-          // Reports are sampled; this one must be in the sample.
-          Math.random = () => 0.01;
-          // After the app's code has run (and installed its error handlers), long before the
-          // first screen, so before the crash reporter's code is there.
-          document.addEventListener('DOMContentLoaded', () => {
-            setTimeout(() => {
-              throw new Error(message);
-            }, 0);
-          });
-        },
-        { message: EARLY_FAILURE },
-      );
-      await openDashboard(page, site.baseUrl);
-      const envelope = await pollFor(
-        () => envelopes.find((e) => e.includes(EARLY_FAILURE)),
-        'the early failure to be reported',
-      );
-      if (!envelope.includes('"builderVersion":"2.45.0"')) {
-        throw new Error(`the report lacks the crash scope: ${envelope.slice(0, 400)}`);
-      }
-    },
-  },
-];
+test("the other pages' code waits for the tile's picture and the icon fonts, however long they take", async ({
+  page,
+  baseUrl,
+}) => {
+  const picture = await holdResponses(page, TILE_PICTURE);
+  const iconFont = await holdResponses(page, ICON_FONT);
+  await openDashboard(page, baseUrl, 'domcontentloaded');
+  await pollFor(() => picture.held.length > 0 && iconFont.held.length > 0, 'both requests');
+  const pageCode = async () =>
+    (await requestsOf(page)).scripts.filter((s) => PAGE_CODE.includes(s.name));
+  // The first screen is drawn and the page idle: code fetched now would be fetched too early.
+  await page.waitForTimeout(1_500);
+  if ((await pageCode()).length) throw new Error('page code fetched before the picture');
+
+  picture.release();
+  await pollFor(async () => (await requestsOf(page)).tilePaintedAt, 'the tile painted');
+  await page.waitForTimeout(1_500);
+  if ((await pageCode()).length) throw new Error('page code fetched before the icon font');
+
+  iconFont.release();
+  const code = await pollFor(async () => {
+    const fetched = await pageCode();
+    return fetched.length === PAGE_CODE.length && fetched;
+  }, "the pages' code once the icon font is in");
+  const { fonts } = await requestsOf(page);
+  const fontIn = fonts.find((f) => f.name === 'MaterialIcons').responseEnd;
+  const early = code.filter((c) => c.startTime < fontIn).map((c) => c.name);
+  if (early.length) throw new Error(`fetched before the icon font was in: ${early.join(', ')}`);
+});
+
+test('the page paints the launch screen before any script, hidden from screen readers, and the app takes it away once the dashboard is drawn', async ({
+  page,
+  baseUrl,
+}) => {
+  const bundle = await holdResponses(page, MAIN_BUNDLE);
+  await page.addInitScript(stampTileArrival);
+  await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+  await pollFor(() => bundle.held.length > 0, 'the request for the main bundle');
+  // The page's first contentful paint, while the app's code is still on its way.
+  await pollFor(
+    () => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+    'a first contentful paint',
+  );
+  const launch = await launchScreenOf(page);
+  const expected = {
+    ariaHidden: 'true',
+    background: 'rgb(240, 174, 174)',
+    bar: 'rgb(225, 175, 175)',
+    title: 'Sabrelune',
+    covers: true,
+    failure: null,
+  };
+  if (JSON.stringify(launch) !== JSON.stringify(expected)) {
+    throw new Error(`launch screen: ${JSON.stringify(launch)}`);
+  }
+  if (await page.evaluate(() => document.getElementById('root').childElementCount)) {
+    throw new Error('the app drew something before its code arrived');
+  }
+  bundle.release();
+  await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
+  await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
+  const header = page.getByRole('heading', { name: 'Sabrelune' });
+  if ((await header.count()) !== 1) throw new Error('the app bar title is not the only one');
+});
+
+test.describe(() => {
+  test.use({ allowConsole: /Failed to load resource/ });
+
+  test('a page whose code fails to load says so on its launch screen, and trying again starts the app', async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.route(MAIN_BUNDLE, (route) => route.abort('connectionfailed'));
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ state: 'visible' });
+    const text = await alert.textContent();
+    if (!/Sabrelune could not be loaded\. Check the connection and try again\./.test(text)) {
+      throw new Error(`the message reads: ${text}`);
+    }
+    // The connection is back.
+    await page.unroute(MAIN_BUNDLE);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('dashboard-tile').first().waitFor({ state: 'visible' });
+    await pollFor(async () => (await launchScreenOf(page)) === null, 'the launch screen to go');
+  });
+});
+
+test('with a DSN, the crash reporter loads after the dashboard is drawn', async ({
+  page,
+  context,
+  crashReportingBuild: site,
+}) => {
+  await catchEnvelopes(context);
+  await openDashboard(page, site.baseUrl);
+  const { scripts, tileArrivedAt } = await pollFor(async () => {
+    const requests = await requestsOf(page);
+    return requests.scripts.some((s) => s.name === 'browserSdk') && requests;
+  }, "the crash reporter's code");
+  const sdk = scripts.find((s) => s.name === 'browserSdk');
+  if (sdk.startTime < tileArrivedAt) {
+    throw new Error("the crash reporter's code was fetched before the dashboard was drawn");
+  }
+});
+
+test.describe(() => {
+  test.use({ allowConsole: new RegExp(EARLY_FAILURE) });
+
+  test('a failure raised before the crash reporter has loaded is reported once it has', async ({
+    page,
+    context,
+    crashReportingBuild: site,
+  }) => {
+    const envelopes = await catchEnvelopes(context);
+    await page.addInitScript(
+      ({ message }) => {
+        // Reports are sampled; this one must be in the sample.
+        Math.random = () => 0.01;
+        // After the app's code has run (and installed its error handlers), long before the
+        // first screen, so before the crash reporter's code is there.
+        document.addEventListener('DOMContentLoaded', () => {
+          setTimeout(() => {
+            throw new Error(message);
+          }, 0);
+        });
+      },
+      { message: EARLY_FAILURE },
+    );
+    await openDashboard(page, site.baseUrl);
+    const envelope = await pollFor(
+      () => envelopes.find((e) => e.includes(EARLY_FAILURE)),
+      'the early failure to be reported',
+    );
+    if (!envelope.includes('"builderVersion":"2.45.0"')) {
+      throw new Error(`the report lacks the crash scope: ${envelope.slice(0, 400)}`);
+    }
+  });
+});

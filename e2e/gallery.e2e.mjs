@@ -1,6 +1,8 @@
 // The gallery grid as a person sees it on a phone: opened from the dashboard, scrolled, pulled
 // down to refresh.
 
+import { test } from './lib/fixtures.mjs';
+
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 
@@ -102,212 +104,205 @@ async function indicatorBox(page) {
   return (await indicator.count()) === 0 ? null : indicator.boundingBox();
 }
 
-export default [
-  {
-    name: 'the gallery shows its pictures in two columns of squares and scrolls',
-    viewport: phone,
-    run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await page.getByTestId('dashboard-tile').click();
-      await page.waitForURL(galleryPath);
-      const cells = page.getByTestId('gallery-cell');
-      await cells.first().waitFor({ state: 'visible' });
-      await visiblePicturesLoaded(page);
+test.use({ viewport: phone });
 
-      const first = await cells.nth(0).boundingBox();
-      const second = await cells.nth(1).boundingBox();
-      const third = await cells.nth(2).boundingBox();
-      if (!first || !second || !third) throw new Error('the first cells have no boxes');
-      if (Math.abs(first.width - first.height) > 1) {
-        throw new Error(`cells are not square: ${first.width} x ${first.height}`);
-      }
-      if (Math.abs(second.y - first.y) > 1 || Math.abs(second.x - first.x - first.width - 4) > 1) {
-        throw new Error('the second cell is not beside the first, 4 px apart');
-      }
-      if (Math.abs(third.y - first.y - first.height - 4) > 1 || Math.abs(third.x - first.x) > 1) {
-        throw new Error('the third cell does not start the next row, 4 px below');
-      }
-      if (Math.abs(first.width * 2 + 4 - phone.width) > 1) {
-        throw new Error(`two cells and the gap do not fill the width: ${first.width}`);
-      }
+test('the gallery shows its pictures in two columns of squares and scrolls', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await page.getByTestId('dashboard-tile').click();
+  await page.waitForURL(galleryPath);
+  const cells = page.getByTestId('gallery-cell');
+  await cells.first().waitFor({ state: 'visible' });
+  await visiblePicturesLoaded(page);
 
-      const sizes = await gridPictureSizes(page);
-      if (sizes.length === 0 || sizes.some(([w, h]) => w !== h || w > 540)) {
-        throw new Error(
-          `the grid shows pictures other than its cell copies: ${JSON.stringify(sizes)}`,
-        );
-      }
+  const first = await cells.nth(0).boundingBox();
+  const second = await cells.nth(1).boundingBox();
+  const third = await cells.nth(2).boundingBox();
+  if (!first || !second || !third) throw new Error('the first cells have no boxes');
+  if (Math.abs(first.width - first.height) > 1) {
+    throw new Error(`cells are not square: ${first.width} x ${first.height}`);
+  }
+  if (Math.abs(second.y - first.y) > 1 || Math.abs(second.x - first.x - first.width - 4) > 1) {
+    throw new Error('the second cell is not beside the first, 4 px apart');
+  }
+  if (Math.abs(third.y - first.y - first.height - 4) > 1 || Math.abs(third.x - first.x) > 1) {
+    throw new Error('the third cell does not start the next row, 4 px below');
+  }
+  if (Math.abs(first.width * 2 + 4 - phone.width) > 1) {
+    throw new Error(`two cells and the gap do not fill the width: ${first.width}`);
+  }
 
-      await screenshot('gallery-grid-top');
+  const sizes = await gridPictureSizes(page);
+  if (sizes.length === 0 || sizes.some(([w, h]) => w !== h || w > 540)) {
+    throw new Error(`the grid shows pictures other than its cell copies: ${JSON.stringify(sizes)}`);
+  }
 
-      // Scroll well down the list with the mouse wheel, as a person would.
-      await page.mouse.move(phone.width / 2, phone.height / 2);
-      for (let i = 0; i < 6; i += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(100);
-      }
-      await page.waitForFunction(() => {
-        const grid = document.querySelector('[data-testid="gallery-grid"]');
-        return grid !== null && grid.scrollTop > 2000;
-      });
-      if ((await gridScrollTop(page)) <= 2000) throw new Error('the grid did not scroll');
-      // Cells further down were mounted as they came into view, and those far above left.
-      await visiblePicturesLoaded(page);
-      const mounted = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="gallery-cell"] [data-testid^="hero-"]')].map(
-          (hero) => Number(hero.getAttribute('data-testid').slice(5)),
-        ),
-      );
-      if (Math.min(...mounted) < 10 || mounted.length >= 24) {
-        throw new Error(`the scrolled grid keeps far-off cells mounted: ${mounted.join(', ')}`);
-      }
-      await screenshot('gallery-grid');
+  await saveScreenshot('gallery-grid-top');
 
-      // And the last picture can be reached.
-      await page.evaluate(() => {
-        const grid = document.querySelector('[data-testid="gallery-grid"]');
-        grid.scrollTop = grid.scrollHeight;
-      });
-      await page.getByTestId('hero-46').waitFor({ state: 'visible' });
-    },
-  },
-  {
-    name: 'the grid keeps its place under a page pushed over the gallery',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openGallery(page, baseUrl);
-      await page.mouse.move(phone.width / 2, phone.height / 2);
-      await page.mouse.wheel(0, 1000);
-      await page.waitForFunction(() => {
-        const grid = document.querySelector('[data-testid="gallery-grid"]');
-        return grid.scrollTop >= 1000;
-      });
-      const left = await gridScrollTop(page);
-      // The web build hides a covered page, which would drop its scroll offset.
-      await page.getByTestId('about-action').last().click();
-      await page.waitForURL(/\/about$/);
-      await page.goBack();
-      await page.waitForURL(galleryPath);
-      await page.waitForTimeout(300);
-      const back = await gridScrollTop(page);
-      if (back !== left) throw new Error(`the grid came back at ${back}, not at ${left}`);
-      await visiblePicturesLoaded(page);
-    },
-  },
-  {
-    name: 'pulling the grid down at its top with the mouse shows the indicator and reloads the grid',
-    viewport: phone,
-    run: async ({ page, baseUrl, screenshot }) => {
-      await openGallery(page, baseUrl);
-      await watchRefresh(page);
-      const top = await gridTop(page);
+  // Scroll well down the list with the mouse wheel, as a person would.
+  await page.mouse.move(phone.width / 2, phone.height / 2);
+  for (let i = 0; i < 6; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForFunction(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    return grid !== null && grid.scrollTop > 2000;
+  });
+  if ((await gridScrollTop(page)) <= 2000) throw new Error('the grid did not scroll');
+  // Cells further down were mounted as they came into view, and those far above left.
+  await visiblePicturesLoaded(page);
+  const mounted = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="gallery-cell"] [data-testid^="hero-"]')].map(
+      (hero) => Number(hero.getAttribute('data-testid').slice(5)),
+    ),
+  );
+  if (Math.min(...mounted) < 10 || mounted.length >= 24) {
+    throw new Error(`the scrolled grid keeps far-off cells mounted: ${mounted.join(', ')}`);
+  }
+  await saveScreenshot('gallery-grid');
 
-      // Held all the way down: the indicator has come in to where it rests while refreshing.
-      await pullFromFirstPicture(page, 160, { release: false });
-      const armed = await indicatorBox(page);
-      if (!armed) throw new Error('no indicator while the grid is pulled');
-      if (Math.abs(armed.y - top - 40) > 1) {
-        throw new Error(`the pulled indicator is ${armed.y - top} below the grid's top, not 40`);
-      }
-      await screenshot('gallery-pulled');
-      await page.mouse.up();
+  // And the last picture can be reached.
+  await page.evaluate(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    grid.scrollTop = grid.scrollHeight;
+  });
+  await page.getByTestId('hero-46').waitFor({ state: 'visible' });
+});
 
-      await page.waitForFunction(() => window.__refreshSeen.busy && window.__refreshSeen.spinner);
-      // The refresh ends: the grid is no longer busy and the indicator goes.
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="gallery-grid"]').getAttribute('aria-busy') !==
-            'true' && !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
-      );
-      const seen = await refreshSeen(page);
-      if (seen.cellClicks !== 0) throw new Error('the pull also clicked the picture it started on');
-      if (!galleryPath.test(new URL(page.url()).pathname)) {
-        throw new Error(`the pull left the gallery for ${page.url()}`);
-      }
-      // The pictures are still shown, from the top.
-      await page.getByTestId('hero-0').waitFor({ state: 'visible' });
-      if ((await gridScrollTop(page)) !== 0) {
-        throw new Error('the refreshed grid is not at its top');
-      }
-      // A plain click still reaches the picture.
-      await page.getByTestId('gallery-cell').first().click();
-      if ((await refreshSeen(page)).cellClicks !== 1) throw new Error('a click missed the picture');
-    },
-  },
-  {
-    name: 'a touch pull at the top of the grid refreshes it too',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openGallery(page, baseUrl);
-      await watchRefresh(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-      const cell = await page.getByTestId('gallery-cell').first().boundingBox();
-      const x = Math.round(cell.x + cell.width / 2);
-      const y = Math.round(cell.y + 20);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 12; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y + step * 14 }],
-        });
-      }
-      if (!(await indicatorBox(page))) throw new Error('no indicator while the touch pulls');
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForFunction(() => window.__refreshSeen.busy && window.__refreshSeen.spinner);
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
-      );
-      if ((await refreshSeen(page)).cellClicks !== 0) {
-        throw new Error('the touch pull also tapped the picture');
-      }
-    },
-  },
-  {
-    name: 'a short pull, or a pull while the grid is scrolled down, does not refresh',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openGallery(page, baseUrl);
-      await watchRefresh(page);
+test('the grid keeps its place under a page pushed over the gallery', async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await page.mouse.move(phone.width / 2, phone.height / 2);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForFunction(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    return grid.scrollTop >= 1000;
+  });
+  const left = await gridScrollTop(page);
+  // The web build hides a covered page, which would drop its scroll offset.
+  await page.getByTestId('about-action').last().click();
+  await page.waitForURL(/\/about$/);
+  await page.goBack();
+  await page.waitForURL(galleryPath);
+  await page.waitForTimeout(300);
+  const back = await gridScrollTop(page);
+  if (back !== left) throw new Error(`the grid came back at ${back}, not at ${left}`);
+  await visiblePicturesLoaded(page);
+});
 
-      // Short of the distance: the indicator follows the pull, then goes without a refresh.
-      await pullFromFirstPicture(page, 50, { release: false });
-      const partway = await indicatorBox(page);
-      if (!partway) throw new Error('no indicator during a short pull');
-      if (partway.y >= (await gridTop(page)) + 40) {
-        throw new Error('the indicator of a short pull has come all the way in');
-      }
-      await page.mouse.up();
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
-      );
-      await page.waitForTimeout(300);
-      let seen = await refreshSeen(page);
-      if (seen.busy || seen.spinner) throw new Error('a short pull refreshed the grid');
-      if (seen.cellClicks !== 0) throw new Error('a short pull clicked the picture');
+test('pulling the grid down at its top with the mouse shows the indicator and reloads the grid', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await openGallery(page, baseUrl);
+  await watchRefresh(page);
+  const top = await gridTop(page);
 
-      // Scrolled down a little: the same full pull only drags, and nothing refreshes.
-      await page.mouse.move(phone.width / 2, phone.height / 2);
-      await page.mouse.wheel(0, 300);
-      await page.waitForFunction(() => {
-        const grid = document.querySelector('[data-testid="gallery-grid"]');
-        return grid.scrollTop > 200;
-      });
-      // Let the grid's last scroll report arrive.
-      await page.waitForTimeout(200);
-      const scrolled = await gridScrollTop(page);
-      // Pressed on a picture in the middle of the window and dragged well past the distance.
-      await page.mouse.move(phone.width / 4, 300);
-      await page.mouse.down();
-      await page.mouse.move(phone.width / 4, 520, { steps: 12 });
-      if (await indicatorBox(page)) {
-        throw new Error('a pull on a scrolled grid shows the indicator');
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(300);
-      seen = await refreshSeen(page);
-      if (seen.busy || seen.spinner) throw new Error('a pull on a scrolled grid refreshed it');
-      if ((await gridScrollTop(page)) !== scrolled) throw new Error('the grid moved on the pull');
-    },
-  },
-];
+  // Held all the way down: the indicator has come in to where it rests while refreshing.
+  await pullFromFirstPicture(page, 160, { release: false });
+  const armed = await indicatorBox(page);
+  if (!armed) throw new Error('no indicator while the grid is pulled');
+  if (Math.abs(armed.y - top - 40) > 1) {
+    throw new Error(`the pulled indicator is ${armed.y - top} below the grid's top, not 40`);
+  }
+  await saveScreenshot('gallery-pulled');
+  await page.mouse.up();
+
+  await page.waitForFunction(() => window.__refreshSeen.busy && window.__refreshSeen.spinner);
+  // The refresh ends: the grid is no longer busy and the indicator goes.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="gallery-grid"]').getAttribute('aria-busy') !== 'true' &&
+      !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
+  );
+  const seen = await refreshSeen(page);
+  if (seen.cellClicks !== 0) throw new Error('the pull also clicked the picture it started on');
+  if (!galleryPath.test(new URL(page.url()).pathname)) {
+    throw new Error(`the pull left the gallery for ${page.url()}`);
+  }
+  // The pictures are still shown, from the top.
+  await page.getByTestId('hero-0').waitFor({ state: 'visible' });
+  if ((await gridScrollTop(page)) !== 0) {
+    throw new Error('the refreshed grid is not at its top');
+  }
+  // A plain click still reaches the picture.
+  await page.getByTestId('gallery-cell').first().click();
+  if ((await refreshSeen(page)).cellClicks !== 1) throw new Error('a click missed the picture');
+});
+
+test('a touch pull at the top of the grid refreshes it too', async ({ page, baseUrl }) => {
+  await openGallery(page, baseUrl);
+  await watchRefresh(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const cell = await page.getByTestId('gallery-cell').first().boundingBox();
+  const x = Math.round(cell.x + cell.width / 2);
+  const y = Math.round(cell.y + 20);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 14 }],
+    });
+  }
+  if (!(await indicatorBox(page))) throw new Error('no indicator while the touch pulls');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForFunction(() => window.__refreshSeen.busy && window.__refreshSeen.spinner);
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
+  );
+  if ((await refreshSeen(page)).cellClicks !== 0) {
+    throw new Error('the touch pull also tapped the picture');
+  }
+});
+
+test('a short pull, or a pull while the grid is scrolled down, does not refresh', async ({
+  page,
+  baseUrl,
+}) => {
+  await openGallery(page, baseUrl);
+  await watchRefresh(page);
+
+  // Short of the distance: the indicator follows the pull, then goes without a refresh.
+  await pullFromFirstPicture(page, 50, { release: false });
+  const partway = await indicatorBox(page);
+  if (!partway) throw new Error('no indicator during a short pull');
+  if (partway.y >= (await gridTop(page)) + 40) {
+    throw new Error('the indicator of a short pull has come all the way in');
+  }
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="gallery-refresh-indicator"]'),
+  );
+  await page.waitForTimeout(300);
+  let seen = await refreshSeen(page);
+  if (seen.busy || seen.spinner) throw new Error('a short pull refreshed the grid');
+  if (seen.cellClicks !== 0) throw new Error('a short pull clicked the picture');
+
+  // Scrolled down a little: the same full pull only drags, and nothing refreshes.
+  await page.mouse.move(phone.width / 2, phone.height / 2);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(() => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    return grid.scrollTop > 200;
+  });
+  // Let the grid's last scroll report arrive.
+  await page.waitForTimeout(200);
+  const scrolled = await gridScrollTop(page);
+  // Pressed on a picture in the middle of the window and dragged well past the distance.
+  await page.mouse.move(phone.width / 4, 300);
+  await page.mouse.down();
+  await page.mouse.move(phone.width / 4, 520, { steps: 12 });
+  if (await indicatorBox(page)) {
+    throw new Error('a pull on a scrolled grid shows the indicator');
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  seen = await refreshSeen(page);
+  if (seen.busy || seen.spinner) throw new Error('a pull on a scrolled grid refreshed it');
+  if ((await gridScrollTop(page)) !== scrolled) throw new Error('the grid moved on the pull');
+});

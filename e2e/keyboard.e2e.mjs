@@ -1,5 +1,6 @@
 // The app with the keyboard alone: the dialogs hold the focus while they are up and give it
 // back, the viewer stays reachable with its overlay hidden, and the main flow walks through.
+import { test } from './lib/fixtures.mjs';
 import { button, expectFocus, focused, inDialog, tab, tabTo, waitForFocus } from './lib/focus.mjs';
 import { pollFor } from './lib/waits.mjs';
 
@@ -40,174 +41,176 @@ async function focusedCell(page) {
   });
 }
 
-export default [
-  {
-    name: 'the main flow with the keyboard alone, from the notice to the wallpaper and back',
-    viewport: phone,
-    freshStorage: true,
-    run: async ({ page, baseUrl, screenshot }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
+test.use({ viewport: phone });
 
-      // The notice takes the focus on its "OK"; Tab goes nowhere else; Enter closes it.
-      await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor();
-      await waitForFocus(page, (at) => button('OK')(at) && inDialog(NOTICE_TITLE)(at), 'OK');
-      await expectTabsStayIn(page, NOTICE_TITLE);
-      await page.keyboard.press('Enter');
-      await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor({ state: 'detached' });
+test.describe(() => {
+  test.use({ freshStorage: true });
 
-      // The tile is a button named by its title, with a ring while it has the focus.
-      await tabTo(
-        page,
-        (at) => button('Sabrelune')(at) && at.testId === 'dashboard-tile',
-        'the dashboard tile',
-      );
-      await page.getByTestId('dashboard-tile').getByTestId('focus-ring').waitFor();
-      await screenshot('keyboard-tile-focused');
-      await page.keyboard.press('Enter');
-      await page.waitForURL(galleryPath);
-      // The pressed tile went with the page it stands on: the gallery takes the focus at its top.
-      await waitForFocus(page, (at) => at.testId === 'frame-top', 'the top of the gallery');
+  test('the main flow with the keyboard alone, from the notice to the wallpaper and back', async ({
+    page,
+    baseUrl,
+    saveScreenshot,
+  }) => {
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
 
-      // A cell: a button named by its picture, ringed; Enter opens it and the picture has the focus.
-      const cell = await tabTo(
-        page,
-        (at) => at.testId === 'gallery-cell' && at.role === 'button',
-        'a gallery cell',
-      );
-      await pollFor(async () => (await focusedCell(page))?.ring, `a ring on "${cell.name}"`);
-      await screenshot('keyboard-cell-focused');
-      await page.keyboard.press('Enter');
-      await page.waitForURL(/\/picture\/\d+$/);
-      const opened = Number(new URL(page.url()).pathname.split('/').pop());
-      await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+    // The notice takes the focus on its "OK"; Tab goes nowhere else; Enter closes it.
+    await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor();
+    await waitForFocus(page, (at) => button('OK')(at) && inDialog(NOTICE_TITLE)(at), 'OK');
+    await expectTabsStayIn(page, NOTICE_TITLE);
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor({ state: 'detached' });
 
-      // The next picture, with the arrow key.
-      await page.keyboard.press('ArrowRight');
-      await page.waitForURL(viewerPath(opened + 1));
-      const second = await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
-      await viewerTitle(page).getByText(second.name, { exact: true }).waitFor();
+    // The tile is a button named by its title, with a ring while it has the focus.
+    await tabTo(
+      page,
+      (at) => button('Sabrelune')(at) && at.testId === 'dashboard-tile',
+      'the dashboard tile',
+    );
+    await page.getByTestId('dashboard-tile').getByTestId('focus-ring').waitFor();
+    await saveScreenshot('keyboard-tile-focused');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(galleryPath);
+    // The pressed tile went with the page it stands on: the gallery takes the focus at its top.
+    await waitForFocus(page, (at) => at.testId === 'frame-top', 'the top of the gallery');
 
-      // "zoom" hides the overlay; the picture keeps the focus and Enter brings the overlay back.
-      await tabTo(page, button('Zoom'), '"zoom"');
-      await page.keyboard.press('Enter');
-      await viewerTitle(page).waitFor({ state: 'detached' });
-      await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
-      await page.keyboard.press('Enter');
-      await viewerTitle(page).waitFor();
+    // A cell: a button named by its picture, ringed; Enter opens it and the picture has the focus.
+    const cell = await tabTo(
+      page,
+      (at) => at.testId === 'gallery-cell' && at.role === 'button',
+      'a gallery cell',
+    );
+    await pollFor(async () => (await focusedCell(page))?.ring, `a ring on "${cell.name}"`);
+    await saveScreenshot('keyboard-cell-focused');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/picture\/\d+$/);
+    const opened = Number(new URL(page.url()).pathname.split('/').pop());
+    await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
 
-      // Share: the "Sharing" dialog holds the focus (Escape leaves it up) until it closes, and
-      // the focus comes back to "Share". The picture is held back so the dialog stays a while.
-      await page.route(/\/assets\//, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
-        await route.continue();
-      });
-      const shared = nextDownload(page);
-      await tabTo(page, button('Share'), '"Share"');
-      await page.keyboard.press('Enter');
-      await waitForFocus(page, inDialog('Sharing'), 'the "Sharing" dialog');
-      await expectTabsStayIn(page, 'Sharing');
-      await page.keyboard.press('Escape');
-      await expectFocus(page, inDialog('Sharing'), 'the "Sharing" dialog, still up');
-      await shared;
-      await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
-      await page.unroute(/\/assets\//);
-      await waitForFocus(page, button('Share'), '"Share" again');
+    // The next picture, with the arrow key.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForURL(viewerPath(opened + 1));
+    const second = await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+    await viewerTitle(page).getByText(second.name, { exact: true }).waitFor();
 
-      // Set as wallpaper: the crop screen gives the focus to its close button; the crop opens
-      // the location dialog on its first row; "Both" saves, and the focus is on the picture.
-      await tabTo(page, button('SET AS WALLPAPER'), '"SET AS WALLPAPER"');
-      await page.keyboard.press('Enter');
-      await waitForFocus(page, button('Close'), 'the crop screen\'s "Close"');
-      await tabTo(page, button('Crop and set as wallpaper'), '"Crop and set as wallpaper"');
-      const saved = nextDownload(page);
-      await page.keyboard.press('Enter');
-      const first = await waitForFocus(page, inDialog('Set wallpaper'), 'the location dialog');
-      if (first.name !== 'Home screen') throw new Error(`the dialog opened on ${first.text}`);
-      await expectTabsStayIn(page, 'Set wallpaper');
-      await tabTo(page, (at) => at.name === 'Both' && at.dialog === 'Set wallpaper', '"Both"');
-      await page.keyboard.press('Enter');
-      if ((await saved).suggestedFilename() !== 'cropped_image.jpg') {
-        throw new Error('the wallpaper was not saved');
-      }
-      await page.getByText(wallpaperText).waitFor();
-      await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+    // "zoom" hides the overlay; the picture keeps the focus and Enter brings the overlay back.
+    await tabTo(page, button('Zoom'), '"zoom"');
+    await page.keyboard.press('Enter');
+    await viewerTitle(page).waitFor({ state: 'detached' });
+    await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+    await page.keyboard.press('Enter');
+    await viewerTitle(page).waitFor();
 
-      // Escape leaves the viewer, as its back does; the gallery's back leads to the dashboard.
-      // The grid gives the focus back to the cell that opened the viewer, the dashboard to its tile.
-      await page.keyboard.press('Escape');
-      await page.waitForURL(galleryPath);
-      await waitForFocus(page, (at) => at.name === cell.name, `the cell "${cell.name}" again`);
-      await tabTo(page, button('Back'), 'the gallery\'s "Back"', { back: true });
-      await page.keyboard.press('Enter');
-      await page.waitForURL(dashboardPath);
-      await waitForFocus(page, (at) => at.testId === 'dashboard-tile', 'the tile again');
-    },
-  },
-  {
-    name: 'Escape closes the notice and the location dialog, where back closes them',
-    viewport: phone,
-    freshStorage: true,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor();
-      await waitForFocus(page, inDialog(NOTICE_TITLE), 'the notice');
-      // The page behind is out of reach: nothing of it can be clicked or focused.
-      const behind = await page.evaluate(() =>
-        document.querySelector('[data-testid="behind-modals"]')?.hasAttribute('inert'),
-      );
-      if (!behind) throw new Error('the screens behind the notice are not inert');
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor({ state: 'detached' });
-      // The notice's own history entry went with it: the dashboard is where it was.
-      await page.waitForTimeout(300);
-      if (!dashboardPath.test(new URL(page.url()).pathname)) throw new Error('the page moved');
+    // Share: the "Sharing" dialog holds the focus (Escape leaves it up) until it closes, and
+    // the focus comes back to "Share". The picture is held back so the dialog stays a while.
+    await page.route(/\/assets\//, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const shared = nextDownload(page);
+    await tabTo(page, button('Share'), '"Share"');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, inDialog('Sharing'), 'the "Sharing" dialog');
+    await expectTabsStayIn(page, 'Sharing');
+    await page.keyboard.press('Escape');
+    await expectFocus(page, inDialog('Sharing'), 'the "Sharing" dialog, still up');
+    await shared;
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+    await page.unroute(/\/assets\//);
+    await waitForFocus(page, button('Share'), '"Share" again');
 
-      await visible(page.getByTestId('dashboard-tile')).click();
-      await page.waitForURL(galleryPath);
-      await visible(page.getByTestId('gallery-cell')).nth(4).click();
-      await page.waitForURL(viewerPath(4));
-      await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
-      await page.getByTestId('crop-rect').waitFor();
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
-      const downloads = [];
-      page.on('download', (download) => downloads.push(download));
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
-      // Closed without a choice: nothing saved, the viewer stays on its picture.
-      await page.waitForTimeout(500);
-      if (downloads.length > 0) throw new Error('a wallpaper was saved without a choice');
-      if (!viewerPath(4).test(new URL(page.url()).pathname)) throw new Error('the viewer left');
-      await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
-    },
-  },
-  {
-    name: 'with the overlay hidden by a tap, the keyboard still brings it back and leaves',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      await visible(page.getByTestId('dashboard-tile')).click();
-      await page.waitForURL(galleryPath);
-      await visible(page.getByTestId('gallery-cell')).nth(1).click();
-      await page.waitForURL(viewerPath(1));
-      await viewerTitle(page).waitFor();
-      // A tap on the picture hides the overlay; the picture is a button to the keyboard.
-      await page.getByTestId('viewer-pager').click({ position: { x: 200, y: 300 } });
-      await viewerTitle(page).waitFor({ state: 'detached' });
-      await page.getByTestId('viewer-pager').focus();
-      const picture = await focused(page);
-      if (picture.role !== 'button' || !picture.name) {
-        throw new Error(`the picture is ${picture.text}, not a named button`);
-      }
-      await page.keyboard.press(' ');
-      await viewerTitle(page).waitFor();
-      await page.keyboard.press('Space');
-      await viewerTitle(page).waitFor({ state: 'detached' });
-      // The arrows still turn pages, and Escape goes back to the grid.
-      await page.keyboard.press('ArrowRight');
-      await page.waitForURL(viewerPath(2));
-      await page.keyboard.press('Escape');
-      await page.waitForURL(galleryPath);
-    },
-  },
-];
+    // Set as wallpaper: the crop screen gives the focus to its close button; the crop opens
+    // the location dialog on its first row; "Both" saves, and the focus is on the picture.
+    await tabTo(page, button('SET AS WALLPAPER'), '"SET AS WALLPAPER"');
+    await page.keyboard.press('Enter');
+    await waitForFocus(page, button('Close'), 'the crop screen\'s "Close"');
+    await tabTo(page, button('Crop and set as wallpaper'), '"Crop and set as wallpaper"');
+    const saved = nextDownload(page);
+    await page.keyboard.press('Enter');
+    const first = await waitForFocus(page, inDialog('Set wallpaper'), 'the location dialog');
+    if (first.name !== 'Home screen') throw new Error(`the dialog opened on ${first.text}`);
+    await expectTabsStayIn(page, 'Set wallpaper');
+    await tabTo(page, (at) => at.name === 'Both' && at.dialog === 'Set wallpaper', '"Both"');
+    await page.keyboard.press('Enter');
+    if ((await saved).suggestedFilename() !== 'cropped_image.jpg') {
+      throw new Error('the wallpaper was not saved');
+    }
+    await page.getByText(wallpaperText).waitFor();
+    await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+
+    // Escape leaves the viewer, as its back does; the gallery's back leads to the dashboard.
+    // The grid gives the focus back to the cell that opened the viewer, the dashboard to its tile.
+    await page.keyboard.press('Escape');
+    await page.waitForURL(galleryPath);
+    await waitForFocus(page, (at) => at.name === cell.name, `the cell "${cell.name}" again`);
+    await tabTo(page, button('Back'), 'the gallery\'s "Back"', { back: true });
+    await page.keyboard.press('Enter');
+    await page.waitForURL(dashboardPath);
+    await waitForFocus(page, (at) => at.testId === 'dashboard-tile', 'the tile again');
+  });
+
+  test('Escape closes the notice and the location dialog, where back closes them', async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor();
+    await waitForFocus(page, inDialog(NOTICE_TITLE), 'the notice');
+    // The page behind is out of reach: nothing of it can be clicked or focused.
+    const behind = await page.evaluate(() =>
+      document.querySelector('[data-testid="behind-modals"]')?.hasAttribute('inert'),
+    );
+    if (!behind) throw new Error('the screens behind the notice are not inert');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: NOTICE_TITLE }).waitFor({ state: 'detached' });
+    // The notice's own history entry went with it: the dashboard is where it was.
+    await page.waitForTimeout(300);
+    if (!dashboardPath.test(new URL(page.url()).pathname)) throw new Error('the page moved');
+
+    await visible(page.getByTestId('dashboard-tile')).click();
+    await page.waitForURL(galleryPath);
+    await visible(page.getByTestId('gallery-cell')).nth(4).click();
+    await page.waitForURL(viewerPath(4));
+    await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+    const downloads = [];
+    page.on('download', (download) => downloads.push(download));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
+    // Closed without a choice: nothing saved, the viewer stays on its picture.
+    await page.waitForTimeout(500);
+    if (downloads.length > 0) throw new Error('a wallpaper was saved without a choice');
+    if (!viewerPath(4).test(new URL(page.url()).pathname)) throw new Error('the viewer left');
+    await waitForFocus(page, (at) => at.testId === 'viewer-pager', 'the picture');
+  });
+});
+
+test('with the overlay hidden by a tap, the keyboard still brings it back and leaves', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await visible(page.getByTestId('dashboard-tile')).click();
+  await page.waitForURL(galleryPath);
+  await visible(page.getByTestId('gallery-cell')).nth(1).click();
+  await page.waitForURL(viewerPath(1));
+  await viewerTitle(page).waitFor();
+  // A tap on the picture hides the overlay; the picture is a button to the keyboard.
+  await page.getByTestId('viewer-pager').click({ position: { x: 200, y: 300 } });
+  await viewerTitle(page).waitFor({ state: 'detached' });
+  await page.getByTestId('viewer-pager').focus();
+  const picture = await focused(page);
+  if (picture.role !== 'button' || !picture.name) {
+    throw new Error(`the picture is ${picture.text}, not a named button`);
+  }
+  await page.keyboard.press(' ');
+  await viewerTitle(page).waitFor();
+  await page.keyboard.press('Space');
+  await viewerTitle(page).waitFor({ state: 'detached' });
+  // The arrows still turn pages, and Escape goes back to the grid.
+  await page.keyboard.press('ArrowRight');
+  await page.waitForURL(viewerPath(2));
+  await page.keyboard.press('Escape');
+  await page.waitForURL(galleryPath);
+});

@@ -1,4 +1,4 @@
-// Checks of the static server the e2e runner uses to serve dist/.
+// Checks of the static server that serves dist/ to the browser tests (and the bench its pages).
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { readFile, readdir } from 'node:fs/promises';
@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { gunzipSync } from 'node:zlib';
 
-import { resolveInside, startStaticServer } from './lib/server.mjs';
+import { resolveInside, startStaticServer } from '../tools/browser/staticServer.mjs';
+import { test } from './lib/fixtures.mjs';
 
 const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
@@ -51,91 +52,75 @@ async function findFile(dir, ext) {
   return null;
 }
 
-export default [
-  {
-    name: 'serves index.html as html',
-    run: async ({ baseUrl }) => {
-      const res = await rawGet(baseUrl, '/');
-      expect(res.status === 200, `status ${res.status}`);
-      expect(res.type.startsWith('text/html'), `content-type ${res.type}`);
-      expect(
-        /<div id="root"/.test(res.body) || /<html/i.test(res.body),
-        'body is not the app page',
-      );
-    },
-  },
-  {
-    name: 'serves the JavaScript bundle with a script content-type',
-    run: async ({ baseUrl }) => {
-      const bundle = await findFile(path.join(distDir, '_expo'), '.js');
-      expect(bundle, 'no .js file under dist/_expo');
-      const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
-      const res = await rawGet(baseUrl, urlPath);
-      expect(res.status === 200, `${urlPath}: status ${res.status}`);
-      expect(res.type.startsWith('application/javascript'), `${urlPath}: content-type ${res.type}`);
-    },
-  },
-  {
-    name: 'unknown path with an extension is a 404, without one it is the app',
-    run: async ({ baseUrl }) => {
-      const missing = await rawGet(baseUrl, '/no-such-file.js');
-      expect(missing.status === 404, `missing file: status ${missing.status}`);
-      const route = await rawGet(baseUrl, '/photos/42?x=1');
-      expect(route.status === 200, `route: status ${route.status}`);
-      expect(route.type.startsWith('text/html'), `route: content-type ${route.type}`);
-    },
-  },
-  {
-    name: 'rejects paths that escape dist',
-    run: async ({ baseUrl }) => {
-      for (const p of [
-        '/../package.json',
-        '/%2e%2e/package.json',
-        '/assets/..%2f..%2fpackage.json',
-        '/..%5c..%5cpackage.json',
-        '/%00',
-      ]) {
-        const res = await rawGet(baseUrl, p);
-        expect(res.status === 403 || res.status === 404, `${p}: status ${res.status}`);
-        expect(!res.body.includes('"sabrelune"'), `${p}: leaked package.json`);
-      }
-      expect(resolveInside('/srv/dist', '/../../etc/passwd') === '/srv/dist/etc/passwd', 'clamp');
-      expect(resolveInside('/srv/dist', '/%E0%A4%A') === null, 'bad escape accepted');
-    },
-  },
-  {
-    name: 'compresses text files with gzip when asked, and sends pictures and WOFF2 as they are',
-    run: async () => {
-      const site = await startStaticServer(distDir, { compress: true });
-      try {
-        const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
-        const bundle = await findFile(path.join(distDir, '_expo'), '.js');
-        const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
-        const js = await rawGet(site.baseUrl, urlPath, gzip);
-        expect(js.headers['content-encoding'] === 'gzip', `js: ${js.headers['content-encoding']}`);
-        expect(Number(js.headers['content-length']) === js.bytes.length, 'js: length as sent');
-        const original = await readFile(bundle);
-        expect(gunzipSync(js.bytes).equals(original), 'js: not the file once unpacked');
-        expect(js.bytes.length < original.length / 2, `js: ${js.bytes.length} bytes sent`);
-        expect(js.headers.vary === 'Accept-Encoding', `js: vary ${js.headers.vary}`);
+test('serves index.html as html', async ({ baseUrl }) => {
+  const res = await rawGet(baseUrl, '/');
+  expect(res.status === 200, `status ${res.status}`);
+  expect(res.type.startsWith('text/html'), `content-type ${res.type}`);
+  expect(/<div id="root"/.test(res.body) || /<html/i.test(res.body), 'body is not the app page');
+});
 
-        const html = await rawGet(site.baseUrl, '/', gzip);
-        expect(gunzipSync(html.bytes).toString('utf8').includes('<html'), 'html unpacked');
-        // A client that doesn't take gzip gets the file itself.
-        const plain = await rawGet(site.baseUrl, urlPath);
-        expect(!plain.headers['content-encoding'] && plain.bytes.equals(original), 'plain');
+test('serves the JavaScript bundle with a script content-type', async ({ baseUrl }) => {
+  const bundle = await findFile(path.join(distDir, '_expo'), '.js');
+  expect(bundle, 'no .js file under dist/_expo');
+  const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
+  const res = await rawGet(baseUrl, urlPath);
+  expect(res.status === 200, `${urlPath}: status ${res.status}`);
+  expect(res.type.startsWith('application/javascript'), `${urlPath}: content-type ${res.type}`);
+});
 
-        for (const ext of ['.png', '.woff2']) {
-          const file = await findFile(path.join(distDir, 'assets'), ext);
-          expect(file, `no ${ext} file under dist/assets`);
-          const rel = '/' + path.relative(distDir, file).split(path.sep).join('/');
-          const res = await rawGet(site.baseUrl, rel, gzip);
-          expect(!res.headers['content-encoding'], `${ext}: ${res.headers['content-encoding']}`);
-          expect(res.bytes.equals(await readFile(file)), `${ext}: not sent as it is`);
-        }
-      } finally {
-        await site.close();
-      }
-    },
-  },
-];
+test('unknown path with an extension is a 404, without one it is the app', async ({ baseUrl }) => {
+  const missing = await rawGet(baseUrl, '/no-such-file.js');
+  expect(missing.status === 404, `missing file: status ${missing.status}`);
+  const route = await rawGet(baseUrl, '/photos/42?x=1');
+  expect(route.status === 200, `route: status ${route.status}`);
+  expect(route.type.startsWith('text/html'), `route: content-type ${route.type}`);
+});
+
+test('rejects paths that escape dist', async ({ baseUrl }) => {
+  for (const p of [
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/assets/..%2f..%2fpackage.json',
+    '/..%5c..%5cpackage.json',
+    '/%00',
+  ]) {
+    const res = await rawGet(baseUrl, p);
+    expect(res.status === 403 || res.status === 404, `${p}: status ${res.status}`);
+    expect(!res.body.includes('"sabrelune"'), `${p}: leaked package.json`);
+  }
+  expect(resolveInside('/srv/dist', '/../../etc/passwd') === '/srv/dist/etc/passwd', 'clamp');
+  expect(resolveInside('/srv/dist', '/%E0%A4%A') === null, 'bad escape accepted');
+});
+
+test('compresses text files with gzip when asked, and sends pictures and WOFF2 as they are', async () => {
+  const site = await startStaticServer(distDir, { compress: true });
+  try {
+    const gzip = { 'Accept-Encoding': 'gzip, deflate, br' };
+    const bundle = await findFile(path.join(distDir, '_expo'), '.js');
+    const urlPath = '/' + path.relative(distDir, bundle).split(path.sep).join('/');
+    const js = await rawGet(site.baseUrl, urlPath, gzip);
+    expect(js.headers['content-encoding'] === 'gzip', `js: ${js.headers['content-encoding']}`);
+    expect(Number(js.headers['content-length']) === js.bytes.length, 'js: length as sent');
+    const original = await readFile(bundle);
+    expect(gunzipSync(js.bytes).equals(original), 'js: not the file once unpacked');
+    expect(js.bytes.length < original.length / 2, `js: ${js.bytes.length} bytes sent`);
+    expect(js.headers.vary === 'Accept-Encoding', `js: vary ${js.headers.vary}`);
+
+    const html = await rawGet(site.baseUrl, '/', gzip);
+    expect(gunzipSync(html.bytes).toString('utf8').includes('<html'), 'html unpacked');
+    // A client that doesn't take gzip gets the file itself.
+    const plain = await rawGet(site.baseUrl, urlPath);
+    expect(!plain.headers['content-encoding'] && plain.bytes.equals(original), 'plain');
+
+    for (const ext of ['.png', '.woff2']) {
+      const file = await findFile(path.join(distDir, 'assets'), ext);
+      expect(file, `no ${ext} file under dist/assets`);
+      const rel = '/' + path.relative(distDir, file).split(path.sep).join('/');
+      const res = await rawGet(site.baseUrl, rel, gzip);
+      expect(!res.headers['content-encoding'], `${ext}: ${res.headers['content-encoding']}`);
+      expect(res.bytes.equals(await readFile(file)), `${ext}: not sent as it is`);
+    }
+  } finally {
+    await site.close();
+  }
+});

@@ -1,6 +1,8 @@
 // The gallery and the picture viewer as a person on a poor network, or on a browser that lets
 // them down, finds them: each failure ends somewhere they can go on from.
 
+import { test } from './lib/fixtures.mjs';
+
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const viewerPath = (index) => new RegExp(`/photogallery_\\d{10}_[0-9a-f]{10}/picture/${index}$`);
@@ -88,99 +90,104 @@ async function cellsInViewShow(page, wanted) {
   }, wanted);
 }
 
-export default [
-  {
-    name: 'a crop the browser cannot draw ends in the failure snack bar, and the flow can start again',
-    viewport: phone,
-    run: async ({ page, baseUrl, screenshot }) => {
-      await openViewerAt(page, baseUrl, 2);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.getByTestId('crop-rect').waitFor();
-      // A canvas without a drawing context, as a browser short of memory gives.
-      await page.evaluate(() => {
-        HTMLCanvasElement.prototype.getContext = () => null;
-      });
-      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await page.getByText(WALLPAPER_FAILURE, { exact: true }).waitFor();
-      await page.getByTestId('viewer-progress').waitFor({ state: 'detached' });
-      expect(
-        (await page.getByText('Set wallpaper', { exact: true }).count()) === 0,
-        'the location dialog opened after a failed crop',
-      );
-      await screenshot('viewer-wallpaper-crop-failed');
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.getByTestId('crop-rect').waitFor();
-    },
-  },
-  {
-    name: 'a share whose file cannot be made closes the "Sharing" dialog',
-    viewport: phone,
-    allowConsole: [/no file for you/],
-    run: async ({ page, baseUrl }) => {
-      await openViewerAt(page, baseUrl, 1);
-      await page.evaluate(() => {
-        window.File = function File() {
-          throw new TypeError('no file for you');
-        };
-      });
-      await page.getByRole('button', { name: 'Share', exact: true }).click();
-      await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
-      // The viewer is not stuck behind a dialog: its buttons answer.
-      await page.keyboard.press('ArrowRight');
-      await expectViewerAt(page, 2);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await page.getByTestId('crop-rect').waitFor();
-    },
-  },
-  {
-    name: 'six swipes 150 ms apart turn six pages',
-    viewport: phone,
-    run: async ({ page, context, baseUrl }) => {
-      await openViewerAt(page, baseUrl, 2);
-      const cdp = await context.newCDPSession(page);
-      for (let i = 0; i < 6; i += 1) {
-        const started = Date.now();
-        await flickLeft(cdp, 0.6);
-        const left = 150 - (Date.now() - started);
-        if (left > 0) await page.waitForTimeout(left);
-      }
-      await expectViewerAt(page, 8);
-      await page.getByTestId('viewer-image-8').waitFor();
-    },
-  },
-  {
-    name: 'an even, slow drag of 60 % of the width turns the page each time',
-    viewport: phone,
-    run: async ({ page, baseUrl }) => {
-      await openViewerAt(page, baseUrl, 2);
-      // Five moves 150 ms apart: too slow for a fling, so only the distance counts, and the
-      // first move is a fifth of it.
-      for (let next = 3; next <= 5; next += 1) {
-        await dragLeft(page, { fraction: 0.6, steps: 5, pause: 150 });
-        await expectViewerAt(page, next);
-      }
-    },
-  },
-  {
-    name: "the grid's pictures that failed while offline come back with the network",
-    viewport: phone,
-    timeout: 45_000,
-    // The browser says so of every picture it could not fetch.
-    allowConsole: [/Failed to load resource/],
-    run: async ({ page, context, baseUrl, screenshot }) => {
-      await page.goto(baseUrl + '/', { waitUntil: 'load' });
-      // The gallery's page loads while the app is idle after its first screen.
-      await page.waitForLoadState('networkidle');
-      await context.setOffline(true);
-      await page.route(cellPictures, (route) => route.abort('internetdisconnected'));
-      await page.getByTestId('dashboard-tile').click();
-      await page.waitForURL(galleryPath);
-      await cellsInViewShow(page, 'failed');
-      await screenshot('gallery-offline');
+test.use({ viewport: phone });
 
-      await page.unroute(cellPictures);
-      await context.setOffline(false);
-      await cellsInViewShow(page, 'loaded');
-    },
-  },
-];
+test('a crop the browser cannot draw ends in the failure snack bar, and the flow can start again', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await openViewerAt(page, baseUrl, 2);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-rect').waitFor();
+  // A canvas without a drawing context, as a browser short of memory gives.
+  await page.evaluate(() => {
+    HTMLCanvasElement.prototype.getContext = () => null;
+  });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByText(WALLPAPER_FAILURE, { exact: true }).waitFor();
+  await page.getByTestId('viewer-progress').waitFor({ state: 'detached' });
+  expect(
+    (await page.getByText('Set wallpaper', { exact: true }).count()) === 0,
+    'the location dialog opened after a failed crop',
+  );
+  await saveScreenshot('viewer-wallpaper-crop-failed');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-rect').waitFor();
+});
+
+test.describe(() => {
+  test.use({ allowConsole: /no file for you/ });
+
+  test('a share whose file cannot be made closes the "Sharing" dialog', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openViewerAt(page, baseUrl, 1);
+    await page.evaluate(() => {
+      window.File = function File() {
+        throw new TypeError('no file for you');
+      };
+    });
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    // The viewer is not stuck behind a dialog: its buttons answer.
+    await page.keyboard.press('ArrowRight');
+    await expectViewerAt(page, 2);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByTestId('crop-rect').waitFor();
+  });
+});
+
+test('six swipes 150 ms apart turn six pages', async ({ page, context, baseUrl }) => {
+  await openViewerAt(page, baseUrl, 2);
+  const cdp = await context.newCDPSession(page);
+  for (let i = 0; i < 6; i += 1) {
+    const started = Date.now();
+    await flickLeft(cdp, 0.6);
+    const left = 150 - (Date.now() - started);
+    if (left > 0) await page.waitForTimeout(left);
+  }
+  await expectViewerAt(page, 8);
+  await page.getByTestId('viewer-image-8').waitFor();
+});
+
+test('an even, slow drag of 60 % of the width turns the page each time', async ({
+  page,
+  baseUrl,
+}) => {
+  await openViewerAt(page, baseUrl, 2);
+  // Five moves 150 ms apart: too slow for a fling, so only the distance counts, and the
+  // first move is a fifth of it.
+  for (let next = 3; next <= 5; next += 1) {
+    await dragLeft(page, { fraction: 0.6, steps: 5, pause: 150 });
+    await expectViewerAt(page, next);
+  }
+});
+
+test.describe(() => {
+  test.describe.configure({ timeout: 45_000 });
+  // The browser says so of every picture it could not fetch.
+  test.use({ allowConsole: /Failed to load resource/ });
+
+  test("the grid's pictures that failed while offline come back with the network", async ({
+    page,
+    context,
+    baseUrl,
+    saveScreenshot,
+  }) => {
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    // The gallery's page loads while the app is idle after its first screen.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.route(cellPictures, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('dashboard-tile').click();
+    await page.waitForURL(galleryPath);
+    await cellsInViewShow(page, 'failed');
+    await saveScreenshot('gallery-offline');
+
+    await page.unroute(cellPictures);
+    await context.setOffline(false);
+    await cellsInViewShow(page, 'loaded');
+  });
+});

@@ -42,13 +42,21 @@ run_step() {
   echo "== $name: $status in $(awk "BEGIN{print $ms/1000}")s"
 }
 
-# json_count FILE FIELD : prints an integer field of a JSON file, or nothing if unreadable.
+# json_count FILE FIELDS : prints the sum of integer fields of a JSON file (FIELDS: dotted paths
+# joined by "+"; an array counts its entries), or nothing if one is unreadable.
 json_count() {
   node -e '
     const fs = require("fs");
     try {
-      const v = JSON.parse(fs.readFileSync(process.argv[1], "utf8"))[process.argv[2]];
-      if (Number.isInteger(v)) console.log(v);
+      const data = JSON.parse(fs.readFileSync(process.argv[1], "utf8"));
+      let sum = 0;
+      for (const field of process.argv[2].split("+")) {
+        const v = field.split(".").reduce((at, key) => at?.[key], data);
+        const n = Array.isArray(v) ? v.length : v;
+        if (!Number.isInteger(n)) process.exit(0);
+        sum += n;
+      }
+      console.log(sum);
     } catch {}
   ' "$1" "$2"
 }
@@ -58,7 +66,7 @@ count_step() {
   if [ "$last_rc" -ne 0 ]; then failed=$((failed + 1)); fi
 }
 
-# add_counts LABEL JSON_FILE PASSED_FIELD FAILED_FIELD [EXTRA_FAILED_FIELD]
+# add_counts LABEL JSON_FILE PASSED_FIELDS FAILED_FIELDS [EXTRA_FAILED_FIELDS]
 # Adds test counts from a JSON report; a missing report or a non-zero exit
 # without any recorded failure counts as one failure.
 add_counts() {
@@ -113,10 +121,12 @@ for mode in fail-load fail-show; do
   count_step
 done
 
+# Playwright's JSON report: a flaky test (failed, then passed on a retry) counts as passed; errors
+# outside any test (a file that does not load, a failed set-up) count as failures.
 rm -f "$E2E_SUMMARY"
 if [ "$export_rc" -eq 0 ]; then
-  run_step e2e node e2e/run.mjs
-  add_counts e2e "$E2E_SUMMARY" passed failed
+  run_step e2e npx playwright test
+  add_counts e2e "$E2E_SUMMARY" stats.expected+stats.flaky stats.unexpected errors
 else
   echo
   echo "== e2e: skipped because the web export failed"

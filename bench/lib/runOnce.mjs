@@ -1,6 +1,7 @@
 // One run of one target in a fresh browser context (empty cache and storage), on the network and
 // CPU of the run's conditions: the dashboard's cold load, the tap to the grid, the scroll to the
 // bottom, then the viewer.
+import { markLaunchNoticeShown } from '../../tools/browser/returningUser.mjs';
 import { installCells } from '../page/cells.mjs';
 import { installCore } from '../page/core.mjs';
 import { installWatchers } from '../page/watchers.mjs';
@@ -13,15 +14,6 @@ import { scrollGrid } from './steps/scrolling.mjs';
 import { openViewer } from './steps/viewer.mjs';
 
 export const PHONE = { viewport: { width: 412, height: 892 }, deviceScaleFactor: 2.625 };
-
-// A returning user: the app's one-time launch notice would otherwise cover the dashboard.
-function markLaunchNoticeShown() {
-  try {
-    window.localStorage.setItem('launchNoticeShown', 'true');
-  } catch {
-    // about:blank has no storage
-  }
-}
 
 export async function runOnce({ browser, target, content, conditions }) {
   const context = await browser.newContext({ ...PHONE, isMobile: true });

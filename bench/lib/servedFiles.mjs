@@ -2,7 +2,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 
-import { resolveInside } from '../../e2e/lib/server.mjs';
+import { resolveInside } from '../../tools/browser/staticServer.mjs';
 
 export function fileOf(root, url) {
   const file = resolveInside(root, new URL(url).pathname);

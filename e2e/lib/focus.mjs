@@ -1,37 +1,90 @@
-// Where the keyboard's focus is, for the keyboard-only browser tests.
+// Where the keyboard's focus is, for the keyboard-only browser tests and the accessibility
+// tests' Tab walks.
 import { pollFor } from './waits.mjs';
 
 // Every Tab checks that the focused control is on screen: inside the window, not behind another
 // layer.
 export const CHECK_EVERY_TAB_ON_SCREEN = true;
 
-/** The focused element: its role, name, test id, the dialog around it, and whether it shows. */
+/**
+ * The focused element: its role, name, test id, label, tag, the dialog around it, and whether it
+ * is on screen as the user sees it. `hidden` says what, if anything, keeps it from sight: a
+ * hidden layer around it (inert, aria-hidden), no opacity or visibility, no part of it inside
+ * the window and inside every box that clips it, or another layer over all of that part.
+ * `none` while nothing in the page has the focus (Tab has left the page, for the browser's own
+ * controls).
+ */
 export function focused(page) {
   return page.evaluate(() => {
     const element = document.activeElement;
-    if (!element || element === document.body) return { none: true, text: 'nothing' };
+    if (!element || element === document.body || element === document.documentElement) {
+      return { none: true, onScreen: false, hidden: [], text: 'nothing' };
+    }
+    const hidden = [];
+    if (element.closest('[inert]')) hidden.push('inside an inert layer');
+    if (element.closest('[aria-hidden="true"]')) hidden.push('inside an aria-hidden layer');
     const box = element.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-    const top = document.elementFromPoint(x, y);
-    const inWindow =
-      box.width > 0 &&
-      box.height > 0 &&
-      box.right > 0 &&
-      box.bottom > 0 &&
-      box.left < window.innerWidth &&
-      box.top < window.innerHeight;
+    let seen = {
+      left: Math.max(box.left, 0),
+      top: Math.max(box.top, 0),
+      right: Math.min(box.right, window.innerWidth),
+      bottom: Math.min(box.bottom, window.innerHeight),
+    };
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (Number(style.opacity) === 0) {
+        hidden.push(`transparent (${at.dataset.testid ?? at.tagName})`);
+      }
+      if (style.visibility === 'hidden') hidden.push('invisible');
+      if (at !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+        const clip = at.getBoundingClientRect();
+        seen = {
+          left: Math.max(seen.left, clip.left),
+          top: Math.max(seen.top, clip.top),
+          right: Math.min(seen.right, clip.right),
+          bottom: Math.min(seen.bottom, clip.bottom),
+        };
+      }
+    }
+    if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) {
+      hidden.push(`off screen at ${Math.round(box.left)},${Math.round(box.top)}`);
+    } else {
+      // Some point of what shows reaches the element, not another layer over it (a backdrop
+      // beside a drawer shows where the drawer does not cover it).
+      const reaches = (x, y) => {
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (top === element || element.contains(top));
+      };
+      const steps = [0.1, 0.3, 0.5, 0.7, 0.9];
+      const along = (from, to, f) => from + (to - from) * f;
+      const shows = steps.some((fx) =>
+        steps.some((fy) =>
+          reaches(along(seen.left, seen.right, fx), along(seen.top, seen.bottom, fy)),
+        ),
+      );
+      if (!shows) {
+        const top = document.elementFromPoint(
+          along(seen.left, seen.right, 0.5),
+          along(seen.top, seen.bottom, 0.5),
+        );
+        hidden.push(`under ${top?.dataset.testid ?? top?.tagName ?? 'nothing'}`);
+      }
+    }
     const dialog = element.closest('[role="dialog"]');
     // Icon fonts draw their glyphs from the private use area: they are no part of the name.
     const text = (element.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
-    const name = element.getAttribute('aria-label') ?? text;
+    const label = element.getAttribute('aria-label');
+    const name = label ?? text;
     return {
       none: false,
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
       name,
       testId: element.getAttribute('data-testid'),
+      label,
+      tag: element.tagName,
       dialog: dialog?.getAttribute('aria-label') ?? null,
-      onScreen: inWindow && top !== null && (element === top || element.contains(top)),
+      onScreen: hidden.length === 0,
+      hidden,
       text: `${element.getAttribute('role') ?? element.tagName} "${name.slice(0, 40)}"`,
     };
   });
@@ -39,7 +92,10 @@ export function focused(page) {
 
 export async function expectOnScreen(page, where) {
   const now = await focused(page);
-  if (now.none || !now.onScreen) throw new Error(`${where}: focus on ${now.text}, not on screen`);
+  if (!now.onScreen) {
+    const why = now.hidden.length ? ` (${now.hidden.join(', ')})` : '';
+    throw new Error(`${where}: focus on ${now.text}, not on screen${why}`);
+  }
   return now;
 }
 

@@ -1,6 +1,6 @@
 // How long a browser test waits for something to happen, set once for every test: long enough
-// for a machine that runs other test suites beside this one. It is Playwright's own default for
-// its waits, which the runner gives every page explicitly.
+// for a machine that runs other test suites beside this one. playwright.config.mjs makes it the
+// limit of Playwright's own waits as well.
 export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 30_000;
 
 /**

@@ -1,4 +1,4 @@
-// Small static file server for the exported web build (dist/).
+// Small static file server for the exported web builds and the bench's baseline pages.
 // - only GET and HEAD
 // - paths are decoded, normalised and must stay inside the root directory
 // - unknown paths without a file extension fall back to index.html (single-page app)
