@@ -94,6 +94,9 @@ const restrictedImportsInTests = {
   ],
 };
 
+const TOOLS_MESSAGE =
+  'e2e/ and bench/ import neither each other nor upward from tools/: what both use lives in tools/browser/.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -126,6 +129,22 @@ module.exports = defineConfig([
     // walk stays out of node_modules; the rule's precomputed components cost more than they save.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
+    // The browser tests and the bench share what both need through tools/, below both.
+    files: ['e2e/**/*.{js,mjs,ts}', 'bench/**/*.{js,mjs,ts}', 'tools/**/*.{js,mjs,ts}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './e2e', from: './bench', message: TOOLS_MESSAGE },
+            { target: './bench', from: './e2e', message: TOOLS_MESSAGE },
+            { target: './tools', from: ['./e2e', './bench'], message: TOOLS_MESSAGE },
+          ],
+        },
+      ],
+    },
   },
   {
     // src/core/log.ts is the one place that writes to the console; everything else logs through it.

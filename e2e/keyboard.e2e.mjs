@@ -148,7 +148,7 @@ test.describe(() => {
     await waitForFocus(page, (at) => at.testId === 'dashboard-tile', 'the tile again');
   });
 
-  test('Escape closes the notice and the location dialog, where back closes them', async ({
+  test('Escape closes the notice, the crop screen and the location dialog', async ({
     page,
     baseUrl,
   }) => {
@@ -170,6 +170,12 @@ test.describe(() => {
     await page.waitForURL(galleryPath);
     await visible(page.getByTestId('gallery-cell')).nth(4).click();
     await page.waitForURL(viewerPath(4));
+    // Escape closes the crop screen, as its close button does, and the viewer comes back.
+    await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
+    await page.getByTestId('crop-rect').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('wallpaper-crop-screen').waitFor({ state: 'detached' });
+    if (!viewerPath(4).test(new URL(page.url()).pathname)) throw new Error('the viewer left');
     await visible(page.getByRole('button', { name: 'SET AS WALLPAPER' })).click();
     await page.getByTestId('crop-rect').waitFor();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -213,4 +219,36 @@ test('with the overlay hidden by a tap, the keyboard still brings it back and le
   await page.waitForURL(viewerPath(2));
   await page.keyboard.press('Escape');
   await page.waitForURL(galleryPath);
+});
+
+test('Tab goes on from cell to cell through the whole grid, however fast it comes', async ({
+  page,
+  baseUrl,
+}) => {
+  // A wide window's cells are taller than the window: the grid mounts few rows around them.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(baseUrl + '/', { waitUntil: 'load' });
+  await visible(page.getByTestId('dashboard-tile')).click();
+  await page.waitForURL(galleryPath);
+  await tabTo(page, (at) => at.testId === 'gallery-cell', 'the first cell');
+  // Twenty Tabs with no pause between them: each lands on the next cell, never off the grid,
+  // although the grid mounts only the rows near the screen.
+  // The key events are sent at once, without waiting for a frame between them.
+  await Promise.all(Array.from({ length: 20 }, () => page.keyboard.press('Tab')));
+  // The hero box in each cell carries its picture's index.
+  const at = await page.evaluate(() =>
+    document.activeElement?.querySelector('[data-testid^="hero-"]')?.getAttribute('data-testid'),
+  );
+  if (at !== 'hero-20') throw new Error(`twenty Tabs from the first cell ended on ${at}`);
+  const cell = await focused(page);
+  if (!cell.onScreen) throw new Error(`the focused cell ${cell.text} is not on screen`);
+  // And back again with Shift+Tab.
+  // (Shift is held once: presses sent at once would let go of each other's Shift.)
+  await page.keyboard.down('Shift');
+  await Promise.all(Array.from({ length: 20 }, () => page.keyboard.press('Tab')));
+  await page.keyboard.up('Shift');
+  const back = await page.evaluate(() =>
+    document.activeElement?.querySelector('[data-testid^="hero-"]')?.getAttribute('data-testid'),
+  );
+  if (back !== 'hero-0') throw new Error(`twenty Shift+Tabs back ended on ${back}`);
 });
