@@ -128,8 +128,8 @@ const fixture = (name) => path.join(__dirname, 'fixtures', name);
 
 // Each Firebase config file alone, with fake values, and the platform it belongs to.
 const FIREBASE_FILES = [
-  ['GOOGLE_SERVICES_JSON', fixture('firebase/google-services.json'), 'android'],
-  ['GOOGLE_SERVICES_PLIST', fixture('firebase/GoogleService-Info.plist'), 'ios'],
+  ['GOOGLE_SERVICES_JSON', fixture('firebase/google-services.fake.json'), 'android'],
+  ['GOOGLE_SERVICES_PLIST', fixture('firebase/GoogleService-Info.fake.plist'), 'ios'],
 ];
 
 /** With one file, both platforms prebuild cleanly and only that file's platform has Firebase. */
