@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { GridTileStyle, type GalleryConfig, type Picture } from '../../config/screenConfig';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { navigationService } from '../../navigation/navigationService';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
-import { FocusRing, noOutline, useFocusRing } from '../../shell/focus/FocusRing';
+import { noOutline, useFocusRing } from '../../shell/focus/FocusRing';
 import { pictureViewerRoute } from '../viewer/pictureViewerRoute';
 import { GalleryImageTile } from './GalleryImageTile';
 
@@ -72,15 +72,11 @@ export const GalleryGridItemView = memo(function GalleryGridItemView({
       background={{ color: rippleColor, foreground: true }}
       style={[styles.cell, noOutline, { width: size, height: size }]}
     >
-      <View style={styles.fill}>
-        <GalleryImageTile index={item.index} picture={picture} />
-        <FocusRing shown={ring.shown} />
-      </View>
+      <GalleryImageTile index={item.index} picture={picture} focusRing={ring.shown} />
     </TouchableRipple>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden', backgroundColor: 'rgba(127, 127, 127, 0.12)' },
-  fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { preparedPictureModule } from '../../config/preparedPictures';
 import type { Picture } from '../../config/screenConfig';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../../shell/contexts/screenTheme';
+import { FocusRing } from '../../shell/focus/FocusRing';
 import { CoverPicture } from '../../shell/pictures/CoverPicture';
 import { PictureErrorIcon } from '../../shell/pictures/PictureErrorIcon';
 import { useRetriedPicture } from '../../shell/pictures/pictureRetries';
@@ -29,9 +30,12 @@ export function progressValueOf(event: ImageProgressEventData): number | null {
 export const GalleryImageTile = memo(function GalleryImageTile({
   index,
   picture,
+  focusRing = false,
 }: {
   index: number;
   picture: Picture;
+  /** The cell has the keyboard's focus: the ring is drawn over the picture. */
+  focusRing?: boolean;
 }) {
   // The cell-sized copy: a cell never needs the full picture's pixels.
   const source = preparedPictureModule(picture.image);
@@ -50,6 +54,7 @@ export const GalleryImageTile = memo(function GalleryImageTile({
           onError={onError}
         />
       )}
+      <FocusRing shown={focusRing} />
     </Hero>
   );
 });
