@@ -8,7 +8,7 @@ import { openDashboard } from './lib/appPages.mjs';
 import { auditPage as audit, picturesShown } from './lib/audit.mjs';
 import { test } from './lib/fixtures.mjs';
 import { focused } from './lib/focus.mjs';
-import { pollFor } from './lib/waits.mjs';
+import { pollFor, untilStill } from './lib/waits.mjs';
 
 const phone = { width: 412, height: 892 };
 const desktop = { width: 1280, height: 800 };
@@ -134,7 +134,7 @@ function keyboardWalk(viewport, size) {
 
       await page.getByTestId('gallery-cell').nth(2).click();
       await page.getByTestId('picture-viewer').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await picturesShown(page);
       // The pages beside the one on screen hold nothing to reach.
       expectStops(
@@ -187,7 +187,6 @@ test.describe(() => {
 
     await page.getByTestId('gallery-cell').nth(2).click();
     await page.getByTestId('picture-viewer').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
     await picturesShown(page);
     await audit(page, 'viewer');
 
@@ -204,7 +203,6 @@ test.describe(() => {
     test('the first launch with its notice passes the audit', async ({ page, baseUrl }) => {
       await page.goto(baseUrl + '/', { waitUntil: 'load' });
       await page.getByTestId('launch-notice').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
       await audit(page, 'launch notice');
     });
   });

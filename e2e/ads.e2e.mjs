@@ -8,21 +8,28 @@
 // happened, so closing the ad leaves the dashboard where it is.
 
 import { test } from './lib/fixtures.mjs';
+import { framesPass, pollFor } from './lib/waits.mjs';
 
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const dashboardPath = /\/dashboard_\d{10}_[0-9a-f]{10}$/;
-// Longer than the simulated network takes to load an interstitial.
-const LOAD_MS = 700;
 const MAX_ROUNDS = 6;
 
 const visible = (locator) => locator.filter({ visible: true });
 const interstitial = (page) => page.getByTestId('test-interstitial');
 
+/** Until an interstitial is loaded and not yet shown, or, when loads fail, one has failed. */
+async function interstitialReady(page) {
+  await pollFor(async () => {
+    const seen = await counts(page);
+    return seen.interstitialsLoaded > seen.interstitialShows || seen.interstitialLoadFailures > 0;
+  }, 'an interstitial to load');
+}
+
 async function openDashboard(page, baseUrl) {
   await page.goto(baseUrl + '/', { waitUntil: 'load' });
   await visible(page.getByTestId('dashboard-tile')).waitFor();
-  await page.waitForTimeout(LOAD_MS);
+  await interstitialReady(page);
 }
 
 async function expectPath(page, pattern, what) {
@@ -49,6 +56,7 @@ async function goBack(page) {
   await page.waitForURL(dashboardPath);
   // The decision comes right after the pop, in the same few ticks.
   await page.waitForTimeout(300);
+  await framesPass(page);
   return (await interstitial(page).isVisible()) ? 'ad' : 'dashboard';
 }
 
@@ -112,13 +120,13 @@ test.describe(() => {
     if ((await tapTile(page)) !== 'gallery') throw new Error('an ad came within the interval');
     if (first === 'tap') {
       await page.clock.fastForward(120_000);
-      await page.waitForTimeout(LOAD_MS);
+      await interstitialReady(page);
       if ((await goBack(page)) !== 'ad') throw new Error('no interstitial after the back');
       await expectHeldBack(page, saveScreenshot, 'ads-interstitial-after-back');
     } else {
       if ((await goBack(page)) !== 'dashboard') throw new Error('an ad came within the interval');
       await page.clock.fastForward(120_000);
-      await page.waitForTimeout(LOAD_MS);
+      await interstitialReady(page);
       if ((await tapTile(page)) !== 'ad') throw new Error('no interstitial on the tap');
       await expectHeldTap(page, saveScreenshot, 'ads-interstitial-on-tap');
     }

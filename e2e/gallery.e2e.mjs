@@ -2,6 +2,7 @@
 // down to refresh.
 
 import { test } from './lib/fixtures.mjs';
+import { pollFor } from './lib/waits.mjs';
 
 const phone = { width: 412, height: 892 };
 const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
@@ -187,9 +188,11 @@ test('the grid keeps its place under a page pushed over the gallery', async ({ p
   await page.waitForURL(/\/about$/);
   await page.goBack();
   await page.waitForURL(galleryPath);
-  await page.waitForTimeout(300);
-  const back = await gridScrollTop(page);
-  if (back !== left) throw new Error(`the grid came back at ${back}, not at ${left}`);
+  let back = null;
+  await pollFor(
+    async () => (back = await gridScrollTop(page)) === left,
+    () => `the grid back at ${left}; it came back at ${back}`,
+  );
   await visiblePicturesLoaded(page);
 });
 

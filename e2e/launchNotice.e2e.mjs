@@ -1,6 +1,7 @@
 // The one-time launch notice, from a first launch with empty storage.
 
 import { test } from './lib/fixtures.mjs';
+import { pollFor } from './lib/waits.mjs';
 
 const PHONE = { width: 412, height: 892 };
 // Too short for the whole notice: title, text and "OK" don't fit one above the other.
@@ -104,8 +105,7 @@ test.describe(() => {
       const textBox = await text.boundingBox();
       await page.mouse.move(textBox.x + textBox.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
-      if (!((await scrolled()) > 0)) throw new Error('the notice text did not scroll');
+      await pollFor(async () => (await scrolled()) > 0, 'the notice text to scroll');
 
       await ok.click();
       await dialog.waitFor({ state: 'detached' });

@@ -40,6 +40,15 @@ async function gridScrollTop(page) {
 }
 
 /** A left-button drag across the pager, in small steps like a hand's. */
+/** The viewer has gone and the grid is scrolled where it was left. */
+async function expectGridBackAt(page, top) {
+  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
+  await page.waitForFunction((at) => {
+    const grid = document.querySelector('[data-testid="gallery-grid"]');
+    return grid && Math.abs(grid.scrollTop - at) < 1;
+  }, top);
+}
+
 async function dragPager(page, dx) {
   const y = phone.height / 2;
   const x = dx < 0 ? phone.width * 0.85 : phone.width * 0.15;
@@ -113,11 +122,7 @@ test('the third cell opens its picture; keys and drags turn pages; back returns 
 
   await page.getByTestId('viewer-app-bar').getByLabel('Back').click();
   await page.waitForURL(galleryPath);
-  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
-  await page.waitForFunction((top) => {
-    const grid = document.querySelector('[data-testid="gallery-grid"]');
-    return grid && Math.abs(grid.scrollTop - top) < 1;
-  }, scrolled);
+  await expectGridBackAt(page, scrolled);
   const backBox = await page.getByTestId('gallery-cell').nth(2).boundingBox();
   expect(
     Math.abs(backBox.y - cellBox.y) < 1,
@@ -129,11 +134,7 @@ test('the third cell opens its picture; keys and drags turn pages; back returns 
   await expectViewerAt(page, 2, titles[2]);
   await page.goBack();
   await page.waitForURL(galleryPath);
-  await page.getByTestId('picture-viewer').waitFor({ state: 'detached' });
-  await page.waitForFunction((top) => {
-    const grid = document.querySelector('[data-testid="gallery-grid"]');
-    return grid && Math.abs(grid.scrollTop - top) < 1;
-  }, scrolled);
+  await expectGridBackAt(page, scrolled);
 });
 
 test("the viewer's address reloads to its picture; an address without one opens the gallery", async ({

@@ -4,6 +4,8 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
+import { untilStill } from './waits.mjs';
+
 const require = createRequire(import.meta.url);
 const axeSource = readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -37,8 +39,9 @@ function configuredThemeFinding(violation, node) {
 // navigation and the banner ad beside them.
 const landmarkRule = (id) => id === 'region' || id.startsWith('landmark-');
 
-/** Audits the page; fails naming every finding that is not let through. */
+/** Audits the page once it stands still; fails naming every finding that is not let through. */
 export async function auditPage(page, where) {
+  await untilStill(page);
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: await axeSource });
   }

@@ -19,3 +19,59 @@ export async function pollFor(check, what, timeoutMs = WAIT_MS) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Waits until nothing on the page moves: no element's style or class changes over a few frames
+ * in a row and no CSS animation that ends is running, so nothing the app animates (a dialog or
+ * the viewer fading in, a page sliding) is half way; endless ones (a spinner) are let be. Frames
+ * come slower on a busy machine, and the animations' ends with them.
+ */
+export async function untilStill(page) {
+  await pollFor(
+    () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const look = () =>
+              [...document.querySelectorAll('*')]
+                .map((el) => `${el.getAttribute('style') ?? ''}|${el.getAttribute('class') ?? ''}`)
+                .join('\n');
+            const animating = () =>
+              document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    Number.isFinite(animation.effect?.getComputedTiming().endTime),
+                );
+            let last = look();
+            let same = 0;
+            let frames = 0;
+            const step = () => {
+              const now = look();
+              same = now === last && !animating() ? same + 1 : 0;
+              last = now;
+              frames += 1;
+              if (same >= 3) resolve(true);
+              else if (frames >= 120) resolve(false);
+              else requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      ),
+    'the page to stand still',
+  );
+}
+
+/** Lets the page draw `count` frames: what it does in the next few ticks has been done. */
+export async function framesPass(page, count = 2) {
+  await page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const step = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(frames);
+      }),
+    count,
+  );
+}

@@ -24,6 +24,7 @@ let serial = 0;
 /** What the network has done, for the browser tests to read as `globalThis.__testAds`. */
 const counts = {
   interstitialLoads: 0,
+  interstitialsLoaded: 0,
   interstitialLoadFailures: 0,
   interstitialShows: 0,
   interstitialShowFailures: 0,
@@ -147,6 +148,7 @@ export function createSimulatedAdNetwork({ testAds }: AdsPortOptions): AdsPort {
           counts.interstitialLoadFailures += 1;
           callbacks.onFailedToLoad(new Error('Test ad failed to load'));
         } else {
+          counts.interstitialsLoaded += 1;
           callbacks.onLoaded(new SimulatedInterstitialAd(failShow));
         }
       }, INTERSTITIAL_LOAD_MS);
