@@ -4,9 +4,11 @@ import glyphsMaterial from '@expo/vector-icons/build/vendor/react-native-vector-
 
 import {
   FONT_AWESOME_SOLID,
+  fontAwesomeGlyphName,
   IconGlyph,
   iconRenderingFor,
   MaterialCodePoints,
+  materialGlyphName,
   materialIcon,
 } from './icons';
 
@@ -30,7 +32,18 @@ describe('icon mapping', () => {
     },
   );
 
-  it('fails loudly for a code point it has no glyph for', () => {
-    expect(() => iconRenderingFor(materialIcon(0x1))).toThrow(/No icon/);
+  it('names the same glyphs for the controls as for the configuration', () => {
+    expect(materialGlyphName(MaterialCodePoints.share)).toBe(
+      iconRenderingFor(materialIcon(MaterialCodePoints.share)).name,
+    );
+    expect(fontAwesomeGlyphName(0xf338)).toBe('arrows-alt-v');
+  });
+
+  it.each([
+    ['a configured icon', () => iconRenderingFor(materialIcon(0x1))],
+    ["a control's Material icon", () => materialGlyphName(0x1)],
+    ["a control's FontAwesome icon", () => fontAwesomeGlyphName(0xe237)],
+  ])('fails loudly for %s it has no glyph for', (_what, draw) => {
+    expect(draw).toThrow(/No icon for code point 0x/);
   });
 });

@@ -1,4 +1,5 @@
 import { Value } from '../core/equality';
+import type { MaterialGlyphName } from './materialIcons';
 
 export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
 export const MATERIAL_ICONS = 'MaterialIcons';
@@ -37,7 +38,7 @@ export const MaterialCodePoints = {
  * The vector-icon font addresses glyphs by name, so code points are translated through
  * one table. An unknown code point is a configuration error and fails loudly.
  */
-const materialNames: Readonly<Record<number, string>> = {
+const materialNames: Readonly<Record<number, MaterialGlyphName>> = {
   [MaterialCodePoints.info]: 'info-outline',
   [MaterialCodePoints.share]: 'share',
   [MaterialCodePoints.zoomOutMap]: 'zoom-out-map',
@@ -53,28 +54,48 @@ const materialNames: Readonly<Record<number, string>> = {
 };
 
 /** The FontAwesome 5 solid glyphs the configuration draws, by code point: the only ones it can. */
-export const fontAwesomeNames: Readonly<Record<number, string>> = {
+export const fontAwesomeNames = {
   0xf00a: 'th',
   0xf302: 'images',
   0xf129: 'info',
   // The crop rectangle's resize handle.
   0xf338: 'arrows-alt-v',
-};
+} as const;
+
+/** A glyph the app's FontAwesome 5 solid font has. */
+export type FontAwesomeGlyphName = (typeof fontAwesomeNames)[keyof typeof fontAwesomeNames];
+
+const fontAwesomeByCodePoint: Readonly<Record<number, FontAwesomeGlyphName>> = fontAwesomeNames;
 
 export type IconRendering =
-  { set: 'MaterialIcons'; name: string } | { set: 'FontAwesome5'; name: string };
+  | { set: 'MaterialIcons'; name: MaterialGlyphName }
+  | { set: 'FontAwesome5'; name: FontAwesomeGlyphName };
+
+function noIcon(glyph: IconGlyph): never {
+  throw new Error(
+    `No icon for code point 0x${glyph.codePoint.toString(16)} in ${glyph.fontFamily}`,
+  );
+}
 
 export function iconRenderingFor(glyph: IconGlyph): IconRendering {
   if (glyph.fontFamily === MATERIAL_ICONS) {
     const name = materialNames[glyph.codePoint];
     if (name) return { set: 'MaterialIcons', name };
   } else if (glyph.fontFamily === FONT_AWESOME_SOLID) {
-    const name = fontAwesomeNames[glyph.codePoint];
+    const name = fontAwesomeByCodePoint[glyph.codePoint];
     if (name) return { set: 'FontAwesome5', name };
   }
-  throw new Error(
-    `No icon for code point 0x${glyph.codePoint.toString(16)} in ${glyph.fontFamily}`,
-  );
+  return noIcon(glyph);
+}
+
+/** The Material glyph of one of the controls' code points. */
+export function materialGlyphName(codePoint: number): MaterialGlyphName {
+  return materialNames[codePoint] ?? noIcon(materialIcon(codePoint));
+}
+
+/** The FontAwesome 5 solid glyph of a code point the app draws. */
+export function fontAwesomeGlyphName(codePoint: number): FontAwesomeGlyphName {
+  return fontAwesomeByCodePoint[codePoint] ?? noIcon(new IconGlyph(codePoint, FONT_AWESOME_SOLID));
 }
 
 export function materialIcon(codePoint: number): IconGlyph {

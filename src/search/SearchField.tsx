@@ -1,15 +1,15 @@
 import { MaterialIcons } from '../config/materialIcons';
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../config/icons';
 import { cssColor, withOpacity } from '../config/theme';
 import { CloseSearchBar, SearchBarClosed } from './searchBarBloc';
 import { SearchBarScope } from './searchScopes';
 
-const cancelIcon = iconRenderingFor(materialIcon(MaterialCodePoints.arrowBackIos)).name;
-const submitIcon = iconRenderingFor(materialIcon(MaterialCodePoints.search)).name;
+const cancelIcon = materialGlyphName(MaterialCodePoints.arrowBackIos);
+const submitIcon = materialGlyphName(MaterialCodePoints.search);
 
 /**
  * The field's text, readable right after it is set: the close listener reports the text it
@@ -74,7 +74,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         style={styles.button}
       >
         <MaterialIcons
-          name={cancelIcon as React.ComponentProps<typeof MaterialIcons>['name']}
+          name={cancelIcon}
           size={22}
           color={iconColor}
           style={I18nManager.isRTL ? styles.mirrored : undefined}
@@ -97,11 +97,7 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
         hitSlop={8}
         style={styles.button}
       >
-        <MaterialIcons
-          name={submitIcon as React.ComponentProps<typeof MaterialIcons>['name']}
-          size={24}
-          color={iconColor}
-        />
+        <MaterialIcons name={submitIcon} size={24} color={iconColor} />
       </Pressable>
     </View>
   );

@@ -25,19 +25,22 @@ function TileIcon({ card, iconTheme }: { card: TileCardModel; iconTheme: IconThe
   const size = iconTheme.size ?? defaultIconSize;
   const rendering = iconRenderingFor(card.icon);
   const color = cssColor(iconTheme.color);
-  const Icon = rendering.set === 'FontAwesome5' ? FontAwesome5Solid : MaterialIcons;
+  const drawn = {
+    testID: 'dashboard-tile-icon',
+    size,
+    color,
+    style: { opacity: iconTheme.opacity },
+  };
   return (
     <View
       testID="dashboard-tile-icon-box"
       style={[styles.iconBox, { minWidth: size + iconBoxExtra, height: size }]}
     >
-      <Icon
-        testID="dashboard-tile-icon"
-        name={rendering.name as never}
-        size={size}
-        color={color}
-        style={{ opacity: iconTheme.opacity }}
-      />
+      {rendering.set === 'FontAwesome5' ? (
+        <FontAwesome5Solid name={rendering.name} {...drawn} />
+      ) : (
+        <MaterialIcons name={rendering.name} {...drawn} />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../config/materialIcons';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../config/icons';
 import type { Picture } from '../../config/screenConfig';
 import { Hero } from './Hero';
 import type { PageController } from './pageController';
@@ -10,7 +10,7 @@ import { ShareButton } from './share/ShareButton';
 import { SetWallpaperButton } from './wallpaper';
 
 export const ZOOM_LABEL = 'Zoom';
-const zoomIcon = iconRenderingFor(materialIcon(MaterialCodePoints.zoomOutMap));
+const zoomIcon = materialGlyphName(MaterialCodePoints.zoomOutMap);
 const BUTTON_GAP = 8;
 
 export interface ViewerActionBarProps {
@@ -29,9 +29,7 @@ function ZoomButton({ onPress }: { onPress: () => void }) {
       <FAB
         testID="viewer-zoom"
         accessibilityLabel={ZOOM_LABEL}
-        icon={({ size, color }) => (
-          <MaterialIcons name={zoomIcon.name as never} size={size} color={color} />
-        )}
+        icon={({ size, color }) => <MaterialIcons name={zoomIcon} size={size} color={color} />}
         onPress={onPress}
         style={styles.round}
       />

@@ -1,6 +1,4 @@
-import React from 'react';
-
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../config/icons';
 import { AppBarAction, type ActionContext } from '../../config/appBarAction';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
 import { ToolbarIconButton } from './ToolbarIconButton';
@@ -15,13 +13,13 @@ export function openAboutScreen(navigator: ActionContext): void {
   navigator.pushNamed(ABOUT_ROUTE);
 }
 
-const aboutIcon = iconRenderingFor(materialIcon(MaterialCodePoints.info));
+const aboutIcon = materialGlyphName(MaterialCodePoints.info);
 
 export function AboutIconButton() {
   const navigator = useAppNavigator();
   return (
     <ToolbarIconButton
-      icon={aboutIcon.name as React.ComponentProps<typeof ToolbarIconButton>['icon']}
+      icon={aboutIcon}
       onPress={() => openAboutScreen(navigator)}
       accessibilityLabel="About"
       testID="about-action"

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '../../config/materialIcons';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { FontAwesome5Solid } from '../../config/fontAwesome5Solid';
@@ -37,17 +36,9 @@ export function DrawerRowIcon({
       }}
     >
       {rendering.set === 'FontAwesome5' ? (
-        <FontAwesome5Solid
-          name={rendering.name as ComponentProps<typeof FontAwesome5Solid>['name']}
-          size={size}
-          color={iconColor}
-        />
+        <FontAwesome5Solid name={rendering.name} size={size} color={iconColor} />
       ) : (
-        <MaterialIcons
-          name={rendering.name as ComponentProps<typeof MaterialIcons>['name']}
-          size={size}
-          color={iconColor}
-        />
+        <MaterialIcons name={rendering.name} size={size} color={iconColor} />
       )}
     </View>
   );

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../config/materialIcons';
 import { Button } from 'react-native-paper';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../config/icons';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../contexts/screenTheme';
 import { DialogPanel, DialogPanelText } from './DialogPanel';
@@ -9,7 +9,7 @@ import { DialogPanel, DialogPanelText } from './DialogPanel';
 export const ERROR_TITLE = 'Error';
 const ERROR_ICON_SIZE = 24;
 
-const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
+const errorIcon = materialGlyphName(MaterialCodePoints.error);
 
 /** What a failure says about itself: an error's message, else the thrown value as text. */
 export function failureText(error: unknown): string {
@@ -49,7 +49,7 @@ export function ErrorPanel({
       icon={
         <MaterialIcons
           testID={`${testID}-icon`}
-          name={errorIcon.name as never}
+          name={errorIcon}
           size={ERROR_ICON_SIZE}
           color={cssColor(theme.colorScheme.error)}
         />

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../config/materialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../config/icons';
 import { cssColor } from '../../config/theme';
 import { useScreenTheme } from '../contexts/screenTheme';
 
-const errorIcon = iconRenderingFor(materialIcon(MaterialCodePoints.error));
+const errorIcon = materialGlyphName(MaterialCodePoints.error);
 
 /** In place of a picture that could not be loaded: the error icon, in the error colour. */
 export function PictureErrorIcon({ testID }: { testID: string }) {
@@ -14,7 +14,7 @@ export function PictureErrorIcon({ testID }: { testID: string }) {
     <View style={styles.centre} pointerEvents="none">
       <MaterialIcons
         testID={testID}
-        name={errorIcon.name as never}
+        name={errorIcon}
         size={24}
         color={cssColor(theme.colorScheme.error)}
       />

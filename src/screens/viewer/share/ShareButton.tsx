@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../../config/icons';
 import type { Picture } from '../../../config/screenConfig';
 import { reportUnhandled } from '../../../core/errors';
 import type { ShareOrigin } from '../../../platform/share-sheet/types';
@@ -16,7 +16,7 @@ import { SharingDialog } from './SharingDialog';
 export const SHARE_HERO_TAG = 'share';
 export const SHARE_LABEL = 'Share';
 
-const shareIcon = iconRenderingFor(materialIcon(MaterialCodePoints.share));
+const shareIcon = materialGlyphName(MaterialCodePoints.share);
 
 export interface ShareButtonProps {
   pictures: readonly Picture[];
@@ -49,9 +49,7 @@ export function ShareButton({ pictures, pageController }: ShareButtonProps) {
     <Hero tag={SHARE_HERO_TAG}>
       <View ref={anchor} collapsable={false}>
         <FAB
-          icon={({ size, color }) => (
-            <MaterialIcons name={shareIcon.name as never} size={size} color={color} />
-          )}
+          icon={({ size, color }) => <MaterialIcons name={shareIcon} size={size} color={color} />}
           accessibilityLabel={SHARE_LABEL}
           testID="share-button"
           style={styles.round}

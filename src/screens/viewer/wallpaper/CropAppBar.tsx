@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../../config/icons';
 import { toTextStyle } from '../../../config/styles';
 import { cssColor } from '../../../config/theme';
 import { elevationStyle } from '../../../shell/appBars/elevationStyle';
@@ -17,7 +17,7 @@ import { useScreenTheme } from '../../../shell/contexts/screenTheme';
 
 export const CLOSE_CROP_LABEL = 'Close';
 
-const closeIcon = iconRenderingFor(materialIcon(MaterialCodePoints.close));
+const closeIcon = materialGlyphName(MaterialCodePoints.close);
 
 /**
  * Closes the crop screen: the viewer comes back with nothing set. Takes the focus as the crop
@@ -29,7 +29,7 @@ export function CloseCropButton({ onPress }: { onPress: () => void }) {
   return (
     <ToolbarIconButton
       ref={button}
-      icon={closeIcon.name as never}
+      icon={closeIcon}
       accessibilityLabel={CLOSE_CROP_LABEL}
       testID="close-crop-button"
       onPress={onPress}

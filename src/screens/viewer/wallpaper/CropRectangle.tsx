@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FontAwesome5Solid } from '../../../config/fontAwesome5Solid';
-import { FONT_AWESOME_SOLID, IconGlyph, iconRenderingFor } from '../../../config/icons';
+import { fontAwesomeGlyphName } from '../../../config/icons';
 import { MIN_TOUCH_TARGET } from '../../../shell/targets/MinimumTouchTarget';
 import type { CropController } from './cropController';
 import {
@@ -19,7 +19,7 @@ import {
 export const HANDLE_RADIUS = 13;
 /** What a finger may hit of the handle: a transparent square round the dot, as a touch target. */
 export const HANDLE_TARGET = MIN_TOUCH_TARGET;
-const HANDLE_GLYPH = iconRenderingFor(new IconGlyph(0xf338, FONT_AWESOME_SOLID));
+const HANDLE_GLYPH = fontAwesomeGlyphName(0xf338);
 /** The smallest rectangle, in screen points along its shorter side. */
 const MIN_SIDE = 48;
 const MASK_COLOR = 'rgba(0, 0, 0, 0.5)';
@@ -33,12 +33,7 @@ function webCursor(cursor: string): ViewStyle {
 export function CropCornerDot() {
   return (
     <View testID="crop-handle-dot" style={styles.dot}>
-      <FontAwesome5Solid
-        name={HANDLE_GLYPH.name as never}
-        size={20}
-        color="#000000"
-        style={styles.glyph}
-      />
+      <FontAwesome5Solid name={HANDLE_GLYPH} size={20} color="#000000" style={styles.glyph} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../../config/materialIcons';
 import { Dialog, List, useTheme } from 'react-native-paper';
 
-import { iconRenderingFor, MaterialCodePoints, materialIcon } from '../../../config/icons';
+import { MaterialCodePoints, materialGlyphName } from '../../../config/icons';
 import { ModalDialog } from '../../../shell/modal/ModalDialog';
 import { WallpaperLocation } from './wallpaperLocation';
 
@@ -52,7 +52,7 @@ export function WallpaperLocationDialog({
             testID={`wallpaper-location-${row.location}`}
             left={(props) => (
               <MaterialIcons
-                name={iconRenderingFor(materialIcon(row.codePoint)).name as never}
+                name={materialGlyphName(row.codePoint)}
                 size={24}
                 color={theme.colors.onSurfaceVariant}
                 style={props.style}

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../../config/materialIcons';
 
-import { iconRenderingFor, materialIcon } from '../../../config/icons';
+import { materialGlyphName } from '../../../config/icons';
 
 /** A floating button's icon: the Material glyph of a code point, in the button's colours. */
 export function fabIcon(codePoint: number) {
-  const { name } = iconRenderingFor(materialIcon(codePoint));
+  const name = materialGlyphName(codePoint);
   return function FabIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={name as never} size={size} color={color} />;
+    return <MaterialIcons name={name} size={size} color={color} />;
   };
 }
