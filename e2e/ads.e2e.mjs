@@ -8,23 +8,20 @@
 // happened, so closing the ad leaves the dashboard where it is.
 
 import { test } from './lib/fixtures.mjs';
-import { framesPass, pollFor } from './lib/waits.mjs';
+import {
+  adCounts,
+  dashboardPath,
+  galleryPath,
+  goBack,
+  interstitial,
+  interstitialReady,
+  tapTile,
+} from './lib/testAds.mjs';
 
 const phone = { width: 412, height: 892 };
-const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
-const dashboardPath = /\/dashboard_\d{10}_[0-9a-f]{10}$/;
 const MAX_ROUNDS = 6;
 
 const visible = (locator) => locator.filter({ visible: true });
-const interstitial = (page) => page.getByTestId('test-interstitial');
-
-/** Until an interstitial is loaded and not yet shown, or, when loads fail, one has failed. */
-async function interstitialReady(page) {
-  await pollFor(async () => {
-    const seen = await counts(page);
-    return seen.interstitialsLoaded > seen.interstitialShows || seen.interstitialLoadFailures > 0;
-  }, 'an interstitial to load');
-}
 
 async function openDashboard(page, baseUrl) {
   await page.goto(baseUrl + '/', { waitUntil: 'load' });
@@ -35,29 +32,6 @@ async function openDashboard(page, baseUrl) {
 async function expectPath(page, pattern, what) {
   const now = new URL(page.url()).pathname;
   if (!pattern.test(now)) throw new Error(`expected ${what}, but the page is at ${now}`);
-}
-
-/** Taps the tile; answers 'ad' when an interstitial held the navigation, else 'gallery'. */
-async function tapTile(page) {
-  await visible(page.getByTestId('dashboard-tile')).click();
-  // The loser of the race times out later, after the test: that is not a failure.
-  const opened = page.waitForURL(galleryPath).then(() => 'gallery');
-  const held = interstitial(page)
-    .waitFor()
-    .then(() => 'ad');
-  opened.catch(() => {});
-  held.catch(() => {});
-  return Promise.race([opened, held]);
-}
-
-/** The app bar's back; answers 'ad' when an interstitial followed the pop. */
-async function goBack(page) {
-  await visible(page.getByLabel('Back')).click();
-  await page.waitForURL(dashboardPath);
-  // The decision comes right after the pop, in the same few ticks.
-  await page.waitForTimeout(300);
-  await framesPass(page);
-  return (await interstitial(page).isVisible()) ? 'ad' : 'dashboard';
 }
 
 async function closeInterstitial(page) {
@@ -83,10 +57,6 @@ async function expectHeldBack(page, saveScreenshot, name) {
   await page.waitForTimeout(300);
   await expectPath(page, dashboardPath, 'the back to complete as a back');
   await visible(page.getByTestId('dashboard-tile')).waitFor();
-}
-
-async function counts(page) {
-  return page.evaluate(() => ({ ...globalThis.__testAds }));
 }
 
 test.use({ viewport: phone });
@@ -144,7 +114,7 @@ test.describe(() => {
         if ((await tapTile(page)) !== 'gallery') throw new Error(`round ${round}: tap held`);
         if ((await goBack(page)) !== 'dashboard') throw new Error(`round ${round}: ad after back`);
       }
-      const seen = await counts(page);
+      const seen = await adCounts(page);
       if (seen.interstitialLoadFailures < 1 || seen.interstitialShows !== 0) {
         throw new Error(`unexpected test-ad counts ${JSON.stringify(seen)}`);
       }
@@ -160,7 +130,7 @@ test.describe(() => {
         if ((await tapTile(page)) !== 'gallery') throw new Error(`round ${round}: tap held`);
         await visible(page.getByTestId('gallery-screen')).waitFor();
         if ((await goBack(page)) !== 'dashboard') throw new Error(`round ${round}: ad after back`);
-        if ((await counts(page)).interstitialShowFailures > 0) return;
+        if ((await adCounts(page)).interstitialShowFailures > 0) return;
       }
       throw new Error(`no interstitial was even tried in ${MAX_ROUNDS} rounds`);
     });
@@ -220,5 +190,5 @@ test('tests that keep no test ads see their interstitials close at once', async 
     await visible(page.getByLabel('Back')).click();
     await page.waitForURL(dashboardPath);
   }
-  if ((await counts(page)).interstitialShows < 1) throw new Error('no interstitial came');
+  if ((await adCounts(page)).interstitialShows < 1) throw new Error('no interstitial came');
 });

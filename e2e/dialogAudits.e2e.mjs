@@ -3,15 +3,14 @@
 // simulated interstitial: see lib/audit.mjs for what is let through.
 import { auditPage, picturesShown } from './lib/audit.mjs';
 import { test } from './lib/fixtures.mjs';
+import { galleryPath, goBack, interstitial, interstitialReady, tapTile } from './lib/testAds.mjs';
 
 const phone = { width: 412, height: 892 };
-const galleryPath = /\/photogallery_\d{10}_[0-9a-f]{10}$/;
 const visible = (locator) => locator.filter({ visible: true });
 
-// Paper's dialogs fade in: audit them once they are drawn in full.
+// Paper's dialogs fade in; the audit waits for the page to stand still.
 async function dialogShown(page, name) {
   await page.getByRole('dialog', { name }).waitFor();
-  await page.waitForTimeout(400);
 }
 
 test.use({ viewport: phone });
@@ -32,13 +31,11 @@ test('the viewer, its dialogs and the crop screen pass the audit', async ({ page
   await page.waitForURL(galleryPath);
   await visible(page.getByTestId('gallery-cell')).nth(2).click();
   await page.getByTestId('picture-viewer').waitFor();
-  await page.waitForTimeout(400);
   await picturesShown(page);
   await auditPage(page, 'viewer, overlay shown');
 
   await visible(page.getByRole('button', { name: 'Zoom' })).click();
   await page.getByTestId('viewer-app-bar').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await auditPage(page, 'viewer, overlay hidden');
   await page.keyboard.press('Enter');
   await page.getByTestId('viewer-app-bar').waitFor();
@@ -74,15 +71,12 @@ test.describe(() => {
     baseUrl,
   }) => {
     await page.goto(baseUrl + '/', { waitUntil: 'load' });
-    const ad = page.getByTestId('test-interstitial');
+    await visible(page.getByTestId('dashboard-tile')).waitFor();
+    await interstitialReady(page);
+    const ad = interstitial(page);
     // The first interstitial comes within a few navigations (threshold 2 to 5, each way).
-    for (let round = 0; round < 6 && !(await ad.isVisible()); round += 1) {
-      await visible(page.getByTestId('dashboard-tile')).click();
-      await page.waitForTimeout(500);
-      if (await ad.isVisible()) break;
-      await page.waitForURL(galleryPath);
-      await visible(page.getByLabel('Back')).click();
-      await page.waitForTimeout(500);
+    for (let round = 0; round < 6; round += 1) {
+      if ((await tapTile(page)) === 'ad' || (await goBack(page)) === 'ad') break;
     }
     await ad.waitFor();
     await auditPage(page, 'interstitial');

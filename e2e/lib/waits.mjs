@@ -23,8 +23,9 @@ export async function pollFor(check, what, timeoutMs = WAIT_MS) {
 /**
  * Waits until nothing on the page moves: no element's style or class changes over a few frames
  * in a row and no CSS animation that ends is running, so nothing the app animates (a dialog or
- * the viewer fading in, a page sliding) is half way; endless ones (a spinner) are let be. Frames
- * come slower on a busy machine, and the animations' ends with them.
+ * the viewer fading in, a page sliding) is half way. Endless ones are let be: CSS animations
+ * without an end, and whatever moves inside a progress indicator. Frames come slower on a busy
+ * machine, and the animations' ends with them.
  */
 export async function untilStill(page) {
   await pollFor(
@@ -34,6 +35,7 @@ export async function untilStill(page) {
           new Promise((resolve) => {
             const look = () =>
               [...document.querySelectorAll('*')]
+                .filter((el) => !el.closest('[role="progressbar"]'))
                 .map((el) => `${el.getAttribute('style') ?? ''}|${el.getAttribute('class') ?? ''}`)
                 .join('\n');
             const animating = () =>
