@@ -5,7 +5,13 @@ import { setUnhandledErrorReporter } from '../../core/errors';
 import { setAnalyticsSink } from '../../telemetry/analytics';
 import { TestRoot } from '../frames/testKit';
 import { navigationService } from '../../navigation/navigationService';
-import { aboutFixture, AnsweringListener, FakeNavigator, settle } from '../../navigation/testKit';
+import {
+  aboutFixture,
+  afterFrame,
+  AnsweringListener,
+  FakeNavigator,
+  settle,
+} from '../../navigation/testKit';
 import { AboutAction, AboutIconButton, openAboutScreen } from './aboutAction';
 
 const log: string[] = [];
@@ -70,6 +76,21 @@ describe('AboutIconButton', () => {
     await act(async () => {});
     await settle();
     expect(log).toEqual(['pushNamed /about']);
+  });
+
+  it('opens one page for two taps in one turn, and another for a tap after its frame', async () => {
+    await renderButton();
+    const button = screen.getByTestId('about-action');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(log).toEqual(['pushNamed /about']);
+    await act(afterFrame);
+    fireEvent.press(button);
+    await settle();
+    expect(log).toEqual(['pushNamed /about', 'pushNamed /about']);
   });
 
   it('would show a navigation that went through the service (the check above can fail)', async () => {

@@ -1,16 +1,17 @@
 import { MaterialCodePoints, materialGlyphName } from '../../config/icons';
 import { AppBarAction, type ActionContext } from '../../config/appBarAction';
+import { aboutRoute } from '../../config/generated/constants';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
+import { navigationService } from '../../navigation/navigationService';
 import { ToolbarIconButton } from './ToolbarIconButton';
-
-export const ABOUT_ROUTE = '/about';
 
 /**
  * Pushes the About page straight onto the navigator: it is not a configured destination, so no
- * listener is asked (no interstitial) and no navigation event is logged.
+ * listener is asked (no interstitial) and no navigation event is logged. It is a tap all the
+ * same, so a second one before its page is drawn opens nothing.
  */
 export function openAboutScreen(navigator: ActionContext): void {
-  navigator.pushNamed(ABOUT_ROUTE);
+  navigationService().taps.pass(() => navigator.pushNamed(aboutRoute));
 }
 
 const aboutIcon = materialGlyphName(MaterialCodePoints.info);

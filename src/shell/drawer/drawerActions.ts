@@ -1,9 +1,8 @@
+import { aboutRoute } from '../../config/generated/constants';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { reportUnhandled } from '../../core/errors';
 import type { AppNavigator } from '../../navigation/appNavigator';
 import { navigationService } from '../../navigation/navigationService';
-
-export const ABOUT_ROUTE = '/about';
 
 /** Through the service, so an interstitial may come first and the navigation is logged. */
 export function openScreenFromDrawer(navigator: AppNavigator, screen: ScreenConfig): void {
@@ -18,6 +17,6 @@ export function openScreenFromDrawer(navigator: AppNavigator, screen: ScreenConf
 export function openAboutFromDrawer(navigator: AppNavigator): void {
   navigationService().taps.pass(() => {
     navigator.pop();
-    navigator.pushNamed(ABOUT_ROUTE);
+    navigator.pushNamed(aboutRoute);
   });
 }
