@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   bindOverlaysToHistory,
@@ -9,7 +7,7 @@ import {
 } from '../../navigation/overlayHistory';
 import { useBrowserHistory } from '../../platform/browser-history/context';
 import type { OpenSearchBars } from '../../search/openSearchBars';
-import { useEscapeKey } from '../focus/useEscapeKey';
+import { useLayerBack } from '../focus/useLayerBack';
 
 /**
  * While the drawer is open, back closes it and goes no further: Android's back button, and
@@ -17,21 +15,7 @@ import { useEscapeKey } from '../focus/useEscapeKey';
  * rule; the drawer closes on the press after.
  */
 export function useDrawerBack(open: boolean, close: () => void, openBars: OpenSearchBars): void {
-  const navigation = useContext(NavigationContext);
-
-  useEscapeKey(close, open);
-  useEffect(() => {
-    if (!open || Platform.OS === 'web') return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (openBars.any) return false;
-      // A page covered by another leaves the press to the one on top.
-      if (navigation && !navigation.isFocused()) return false;
-      close();
-      // Handled: the route stack stays as it is.
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, close, openBars, navigation]);
+  useLayerBack(close, open, () => openBars.any);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '../../../shell/focus/useEscapeKey';
+import { useLayerBack } from '../../../shell/focus/useLayerBack';
 
 import type { CropController } from './cropController';
 import { closeCrop } from './cropFlow';
@@ -13,7 +13,7 @@ import { WallpaperCropCubitScope } from './wallpaperScopes';
 /**
  * What the viewer shows while the crop is edited: the bar with the close button and the
  * picture's title, the crop view with its action over it, and the banner slot at the foot.
- * In the browser Escape closes it, as the close button does.
+ * Back closes it, as the close button does: Escape in the browser, the back button on Android.
  */
 export function WallpaperCropScreen({
   cropController,
@@ -27,8 +27,8 @@ export function WallpaperCropScreen({
   bannerSlot: React.ReactNode;
 }) {
   const cubit = WallpaperCropCubitScope.useHolder();
-  // Escape closes the crop as its close button does, and the viewer comes back.
-  useEscapeKey(() => closeCrop(cubit));
+  // Back closes the crop as its close button does, and the viewer comes back.
+  useLayerBack(() => closeCrop(cubit));
   return (
     <View style={styles.screen} testID="wallpaper-crop-screen">
       <CropAppBar title={title} onClose={() => closeCrop(cubit)} />

@@ -1,6 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -168,6 +168,44 @@ describe('the crop screen', () => {
     expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
     expect(fakes.tempFiles.writes).toEqual([]);
     expect(messages.shown).toEqual([]);
+  });
+});
+
+describe('the crop screen on Android', () => {
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  const os = Platform.OS;
+  let backHandlers: BackPressHandler[];
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  });
+
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  /** As Android does it: the newest handler first, until one answers true. */
+  const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+
+  it('closes on the back button, which goes no further, and leaves back to the page once it is closed', async () => {
+    renderFlow();
+    await pressSetAsWallpaper();
+    let handled = false;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(true);
+    await act(settle);
+    expect(screen.queryByTestId('wallpaper-crop-screen')).toBeNull();
+    expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
+    expect(fakes.tempFiles.writes).toEqual([]);
+    expect(backHandlers).toEqual([]);
   });
 });
 
