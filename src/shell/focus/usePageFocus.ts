@@ -41,6 +41,8 @@ export function usePageFocus(page: RefObject<unknown>): void {
       if (focusLost()) {
         const target = last?.isConnected && node.contains(last) ? last : node;
         target.focus({ preventScroll: true });
+        // A control hidden since (in a closed drawer, say) takes no focus: the page's top does.
+        if (document.activeElement !== target) node.focus({ preventScroll: true });
       }
       if ((frames += 1) < FRAMES_TO_WATCH) frame = requestAnimationFrame(watch);
     };

@@ -191,7 +191,8 @@ describe('the crop screen on Android', () => {
   });
 
   /** As Android does it: the newest handler first, until one answers true. */
-  const pressBack = () => [...backHandlers].reverse().some((handler) => handler() === true);
+  const pressBack = () =>
+    [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]));
 
   it('closes on the back button, which goes no further, and leaves back to the page once it is closed', async () => {
     renderFlow();
