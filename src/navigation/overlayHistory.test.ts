@@ -54,3 +54,23 @@ describe('a page bound while the previous page’s overlay entry is current', ()
     expect(history.index).toBe(3);
   });
 });
+
+describe('an overlay reopened before the browser answers its closing', () => {
+  it('stays open on an entry of its own, which a later back closes', () => {
+    const history = new FakeBrowserHistory({ id: 'page' });
+    const bar = boundSwitch(history);
+    bar.setOpen(true);
+    bar.setOpen(false);
+    bar.setOpen(true);
+    jest.runAllTimers();
+    expect(bar.isOpen).toBe(true);
+    expect(history.entries).toEqual([{ id: 'page' }, { id: 'page', [MARK]: 1 }]);
+    expect(history.index).toBe(1);
+
+    history.back();
+    jest.runAllTimers();
+    expect(bar.isOpen).toBe(false);
+    expect(history.index).toBe(0);
+    expect(history.navigatorSaw).toEqual([]);
+  });
+});

@@ -114,9 +114,12 @@ export function bindOverlaysToHistory(
     // entry we stand on from a page pushed while an overlay was open (it stays open).
     if (!moving && ((depth === 0 && !ours) || (ours && landed === depth))) return;
     if (ours) event.stopPropagation();
+    const answered = moving;
     moving = false;
     depth = ours ? landed : 0;
-    while (stack.openCount > depth) stack.closeTop();
+    // The answer to our own go() closes nothing: what is open beyond it was opened meanwhile
+    // and gets its entries from sync().
+    if (!answered) while (stack.openCount > depth) stack.closeTop();
     sync();
     if (!moving) settle();
   };
