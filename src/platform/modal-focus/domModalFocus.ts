@@ -35,6 +35,9 @@ function focusInto(dialog: HTMLElement): void {
  */
 export function createDomModalFocus(document: Document): ModalFocusPort {
   const holds: Hold[] = [];
+  // Where the focus goes back to, kept for a dialog let go: held again at once (its effect run
+  // twice under StrictMode), it finds the focus already inside it, where nothing may go back to.
+  const returnTargets = new WeakMap<HTMLElement, Element | null>();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const top = holds.at(-1);
@@ -67,7 +70,11 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
   return {
     hold(dialog, options) {
       if (!(dialog instanceof HTMLElement)) return () => {};
-      const before = document.activeElement;
+      const active = document.activeElement;
+      const before =
+        active !== null && dialog.contains(active) && returnTargets.has(dialog)
+          ? (returnTargets.get(dialog) ?? null)
+          : active;
       if (holds.length === 0) {
         document.addEventListener('keydown', onKeyDown, true);
         document.addEventListener('focusin', onFocusIn, true);
@@ -80,6 +87,7 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
         if (!held) return;
         held = false;
         holds.splice(holds.indexOf(hold), 1);
+        returnTargets.set(dialog, before);
         if (holds.length === 0) {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn, true);
