@@ -1,24 +1,13 @@
+import { focusableControls } from '../../core/focusableControls';
 import type { ModalFocusOptions, ModalFocusPort } from './types';
-
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
 interface Hold {
   readonly dialog: HTMLElement;
   readonly options: ModalFocusOptions;
 }
 
-/** The dialog's controls in Tab order (the app sets no positive tab index). */
-function controlsOf(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      element.closest('[inert], [hidden], [aria-hidden="true"]') === null,
-  );
-}
-
 function focusInto(dialog: HTMLElement): void {
-  const first = controlsOf(dialog)[0];
+  const first = focusableControls(dialog)[0];
   if (first) {
     first.focus();
     return;
@@ -48,7 +37,7 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
       top.options.onEscape();
     } else if (event.key === 'Tab') {
       event.preventDefault();
-      const controls = controlsOf(top.dialog);
+      const controls = focusableControls(top.dialog);
       if (controls.length === 0) {
         focusInto(top.dialog);
         return;
