@@ -74,9 +74,12 @@ export function bindOverlaysToHistory(
     return typeof depth === 'number' ? depth : 0;
   };
   // Where we stand among our entries: 0 is the screen's own entry. Bound again while open
-  // (effects run twice), the entry we stand on carries the screen's id all the same.
-  let depth = depthOf(history.state);
-  let screenEntry: unknown = history.state;
+  // (effects run twice), the entry we stand on is ours and carries the screen's id. Bound while
+  // closed, the entry may still be the page before's (the navigator writes a new page's entry
+  // after its effects): ours starts at the first opening.
+  const adopt = stack.openCount > 0;
+  let depth = adopt ? depthOf(history.state) : 0;
+  let screenEntry: unknown = adopt ? history.state : undefined;
   // A go() of ours that the browser has yet to answer, and the work waiting for it.
   let moving = false;
   let waiting: (() => void)[] = [];
@@ -106,14 +109,17 @@ export function bindOverlaysToHistory(
 
   const onPopState = (event: PopState) => {
     const landed = depthOf(event.state);
-    const ours = screenIdOf(event.state) === screenIdOf(screenEntry);
+    const ours = screenEntry !== undefined && screenIdOf(event.state) === screenIdOf(screenEntry);
     // The navigator's move between pages, onto another page's overlay entry, or back onto the
     // entry we stand on from a page pushed while an overlay was open (it stays open).
     if (!moving && ((depth === 0 && !ours) || (ours && landed === depth))) return;
     if (ours) event.stopPropagation();
+    const answered = moving;
     moving = false;
     depth = ours ? landed : 0;
-    while (stack.openCount > depth) stack.closeTop();
+    // The answer to our own go() closes nothing: what is open beyond it was opened meanwhile
+    // and gets its entries from sync().
+    if (!answered) while (stack.openCount > depth) stack.closeTop();
     sync();
     if (!moving) settle();
   };

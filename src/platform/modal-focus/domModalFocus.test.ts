@@ -103,6 +103,21 @@ describe('modal focus in the browser', () => {
     expect(active()).toBe('behind');
   });
 
+  it('gives the focus back to the opener after a hold let go and taken again (StrictMode)', () => {
+    build(page);
+    byId('behind').focus();
+    const focus = portForTest();
+    // StrictMode runs the dialog's effect, its clean-up and the effect again on mount.
+    focus.hold(byId('dialog'))();
+    const release = focus.hold(byId('dialog'));
+    jest.runAllTimers();
+    expect(active()).toBe('first');
+    byId('dialog').remove();
+    release();
+    jest.runAllTimers();
+    expect(active()).toBe('behind');
+  });
+
   it('leaves the focus where the user has put it since, and where a control that has gone was', () => {
     build(page + '<button id="elsewhere">Elsewhere</button>');
     byId('behind').focus();

@@ -1,24 +1,13 @@
+import { focusableControls } from '../../core/focusableControls';
 import type { ModalFocusOptions, ModalFocusPort } from './types';
-
-const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
 interface Hold {
   readonly dialog: HTMLElement;
   readonly options: ModalFocusOptions;
 }
 
-/** The dialog's controls in Tab order (the app sets no positive tab index). */
-function controlsOf(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.hasAttribute('disabled') &&
-      element.closest('[inert], [hidden], [aria-hidden="true"]') === null,
-  );
-}
-
 function focusInto(dialog: HTMLElement): void {
-  const first = controlsOf(dialog)[0];
+  const first = focusableControls(dialog)[0];
   if (first) {
     first.focus();
     return;
@@ -35,6 +24,9 @@ function focusInto(dialog: HTMLElement): void {
  */
 export function createDomModalFocus(document: Document): ModalFocusPort {
   const holds: Hold[] = [];
+  // Where the focus goes back to, kept for a dialog let go: held again at once (its effect run
+  // twice under StrictMode), it finds the focus already inside it, where nothing may go back to.
+  const returnTargets = new WeakMap<HTMLElement, Element | null>();
 
   const onKeyDown = (event: KeyboardEvent) => {
     const top = holds.at(-1);
@@ -45,7 +37,7 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
       top.options.onEscape();
     } else if (event.key === 'Tab') {
       event.preventDefault();
-      const controls = controlsOf(top.dialog);
+      const controls = focusableControls(top.dialog);
       if (controls.length === 0) {
         focusInto(top.dialog);
         return;
@@ -67,7 +59,11 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
   return {
     hold(dialog, options) {
       if (!(dialog instanceof HTMLElement)) return () => {};
-      const before = document.activeElement;
+      const active = document.activeElement;
+      const before =
+        active !== null && dialog.contains(active) && returnTargets.has(dialog)
+          ? (returnTargets.get(dialog) ?? null)
+          : active;
       if (holds.length === 0) {
         document.addEventListener('keydown', onKeyDown, true);
         document.addEventListener('focusin', onFocusIn, true);
@@ -80,6 +76,7 @@ export function createDomModalFocus(document: Document): ModalFocusPort {
         if (!held) return;
         held = false;
         holds.splice(holds.indexOf(hold), 1);
+        returnTargets.set(dialog, before);
         if (holds.length === 0) {
           document.removeEventListener('keydown', onKeyDown, true);
           document.removeEventListener('focusin', onFocusIn, true);

@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-// What the keyboard can land on inside the drawer: its rows are focusable views.
-const FOCUSABLE = 'button, [href], input, [tabindex]:not([tabindex="-1"])';
+import { focusableControls } from '../../core/focusableControls';
 
 /** react-native-web's views are their DOM elements. */
 function elementOf(ref: RefObject<View | null>): HTMLElement | null {
@@ -37,7 +36,7 @@ export function useDrawerFocus(
     if (open) {
       if (!focusLost() && !covered.contains(active)) return;
       opener.current = active instanceof HTMLElement && covered.contains(active) ? active : null;
-      panel.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+      focusableControls(panel)[0]?.focus({ preventScroll: true });
       return;
     }
     const back = opener.current;
