@@ -434,7 +434,7 @@ describe('the viewer and the wallpaper flow', () => {
     pinch(1.5);
     await advance(300);
     const bytes = new Uint8Array([1, 2, 3]);
-    act(() => cropCubit().emit(new WallpaperCropEditing(bytes)));
+    act(() => cropCubit().emit(new WallpaperCropEditing(bytes, pictures[3]!.title)));
     await advance();
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     const crop = screen.UNSAFE_getByType(WallpaperCropScreen).props;
@@ -457,6 +457,25 @@ describe('the viewer and the wallpaper flow', () => {
     doubleTap();
     await advance(300);
     expect(pageZoom(3).scale).toBeCloseTo(COVERING);
+  });
+
+  it('titles the crop screen by the picture pressed, though the page turned while it loaded', async () => {
+    onAndroid();
+    const wallpaper = wallpaperFakes();
+    const { pictures } = await openViewer({ startIndex: 2, wallpaper });
+    wallpaper.assetBundle.add(pictures[2]!.image, PICTURE_BYTES).hold();
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await advance();
+    drag(-300, -1200);
+    await advance(300);
+    expect(appBarTitle()).toBe(pictures[3]!.title);
+
+    await act(async () => wallpaper.assetBundle.release());
+    await advance();
+    expect(wallpaper.assetBundle.loads).toEqual([pictures[2]!.image]);
+    const bar = screen.getByTestId('crop-app-bar');
+    expect(within(bar).getByRole('header').props.children).toBe(pictures[2]!.title);
+    expect(screen.getByTestId('crop-picture').props.accessibilityLabel).toBe(pictures[2]!.title);
   });
 
   it('leaves its page controller to its owner when it goes away', async () => {

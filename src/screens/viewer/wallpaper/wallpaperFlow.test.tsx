@@ -367,7 +367,7 @@ describe('one flow at a time', () => {
   it('crops once for a double press of the crop action', async () => {
     const cubit = new WallpaperCropCubit();
     cubit.startFlow();
-    cubit.emit(new WallpaperCropEditing(PICTURE_BYTES));
+    cubit.emit(new WallpaperCropEditing(PICTURE_BYTES, PICTURE_TITLE));
     controller.prepare({
       bytes: PICTURE_BYTES,
       aspect: 0.5,
