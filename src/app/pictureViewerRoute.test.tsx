@@ -15,7 +15,9 @@ import { GalleryServicesProvider } from '../screens/gallery/galleryServices';
 import type { ContentSource } from '../screens/gallery/contentSource';
 import { ControlledSource, fakeGalleryServices, picturesFixture } from '../screens/gallery/testKit';
 import type { Picture } from '../config/screenConfig';
-import { tap } from '../screens/viewer/testKit';
+import { ShareButton } from '../screens/viewer/share/ShareButton';
+import { layOutPager, tap } from '../screens/viewer/testKit';
+import type { ViewerPageController } from '../screens/viewer/viewerPageController';
 import { setAnalyticsSink } from '../telemetry/analytics';
 import { AppRoot } from './AppRoot';
 import { AppServices, initAppServices } from './appServices';
@@ -126,6 +128,24 @@ describe('the viewer drawn as in development, with every effect run twice', () =
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     tap();
     expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps its page controller while the page stands, and lets go of it once the page goes', async () => {
+    await openGallery();
+    fireEvent.press(screen.getAllByTestId('gallery-cell')[2]!);
+    await settle(300);
+    const controller = screen.UNSAFE_getByType(ShareButton).props
+      .pageController as ViewerPageController;
+    layOutPager();
+    await settle();
+    expect(controller.isDisposed).toBe(false);
+    expect(controller.page).toBe(2);
+
+    fireEvent.press(within(screen.getByTestId('viewer-app-bar')).getByLabelText('Back'));
+    await settle(300);
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(controller.isDisposed).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -13,8 +13,9 @@ export interface CropRequest {
  */
 export class FakeImageCropper extends FakeCallGate implements ImageCropper {
   readonly requests: CropRequest[] = [];
+  /** The preview URIs made, and those let go of, in order. */
   readonly previews: string[] = [];
-  released = 0;
+  readonly released: string[] = [];
   decodedSize: Size;
   result: ((request: number) => Uint8Array) | null = null;
 
@@ -34,6 +35,6 @@ export class FakeImageCropper extends FakeCallGate implements ImageCropper {
   previewOf(bytes: Uint8Array): { uri: string; release(): void } {
     const uri = `preview:${this.previews.length + 1}:${bytes.length}`;
     this.previews.push(uri);
-    return { uri, release: () => (this.released += 1) };
+    return { uri, release: () => void this.released.push(uri) };
   }
 }

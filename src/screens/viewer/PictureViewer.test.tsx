@@ -8,6 +8,7 @@ import { createPictureRetries } from '../../shell/pictures/pictureRetries';
 import { cssColor } from '../../config/theme';
 import { flatStyle, testAppConfig } from '../../shell/frames/testKit';
 import { ShareButton } from './share/ShareButton';
+import { sharePictures } from './share/testKit';
 import {
   advance,
   appBarTitle,
@@ -30,6 +31,7 @@ import {
   WallpaperCropScreen,
   WallpaperCropWorking,
 } from './wallpaper';
+import { PICTURE_BYTES, wallpaperFakes } from './wallpaper/testKit';
 
 const scheme = testAppConfig.theme.colorScheme;
 // A picture twice as wide as high in the 412 x 760 box: contained 412 x 206, covering at 760/206.
@@ -432,7 +434,7 @@ describe('the viewer and the wallpaper flow', () => {
     pinch(1.5);
     await advance(300);
     const bytes = new Uint8Array([1, 2, 3]);
-    act(() => cropCubit().emit(new WallpaperCropEditing(bytes)));
+    act(() => cropCubit().emit(new WallpaperCropEditing(bytes, pictures[3]!.title)));
     await advance();
     expect(screen.queryByTestId('picture-viewer')).toBeNull();
     const crop = screen.UNSAFE_getByType(WallpaperCropScreen).props;
@@ -457,10 +459,67 @@ describe('the viewer and the wallpaper flow', () => {
     expect(pageZoom(3).scale).toBeCloseTo(COVERING);
   });
 
-  it('lets go of its page controller when it goes away', async () => {
+  it('titles the crop screen by the picture pressed, though the page turned while it loaded', async () => {
+    onAndroid();
+    const wallpaper = wallpaperFakes();
+    const { pictures } = await openViewer({ startIndex: 2, wallpaper });
+    wallpaper.assetBundle.add(pictures[2]!.image, PICTURE_BYTES).hold();
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await advance();
+    drag(-300, -1200);
+    await advance(300);
+    expect(appBarTitle()).toBe(pictures[3]!.title);
+
+    await act(async () => wallpaper.assetBundle.release());
+    await advance();
+    expect(wallpaper.assetBundle.loads).toEqual([pictures[2]!.image]);
+    const bar = screen.getByTestId('crop-app-bar');
+    expect(within(bar).getByRole('header').props.children).toBe(pictures[2]!.title);
+    expect(screen.getByTestId('crop-picture').props.accessibilityLabel).toBe(pictures[2]!.title);
+  });
+
+  it('leaves its page controller to its owner when it goes away', async () => {
     const { view, viewer } = await openViewer();
     view.unmount();
-    expect(viewer.pageController.isDisposed).toBe(true);
-    expect(viewer.pageController.page).toBeNull();
+    expect(viewer.pageController.isDisposed).toBe(false);
+  });
+});
+
+describe('the viewer running its effects again under the same owner (Fast Refresh)', () => {
+  it('keeps its pager on the page controller, so Share shares the page on screen', async () => {
+    const { viewer, share } = await openViewer({
+      startIndex: 1,
+      pictures: sharePictures,
+      strict: true,
+    });
+    expect(viewer.pageController.page).toBe(1);
+    drag(-300, -1200);
+    await advance(300);
+    expect(viewer.pageController.isDisposed).toBe(false);
+    expect(viewer.pageController.page).toBeCloseTo(2);
+    fireEvent.press(screen.getByLabelText('Share'));
+    await advance();
+    await advance();
+    expect(share.shareSheet.shared.map((shared) => shared.path)).toEqual([
+      '/data/cache/file_2.jpg',
+    ]);
+  });
+
+  it('comes back from the crop screen at the page on screen', async () => {
+    onAndroid();
+    const wallpaper = wallpaperFakes();
+    const { pictures } = await openViewer({ startIndex: 2, strict: true, wallpaper });
+    wallpaper.assetBundle.add(pictures[3]!.image, PICTURE_BYTES);
+    drag(-300, -1200);
+    await advance(300);
+    fireEvent.press(screen.getByLabelText('SET AS WALLPAPER'));
+    await advance();
+    expect(screen.getByTestId('wallpaper-crop-screen')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await advance();
+    layOutPager();
+    await advance();
+    expect(stripPage()).toBeCloseTo(3);
+    expect(appBarTitle()).toBe(pictures[3]!.title);
   });
 });

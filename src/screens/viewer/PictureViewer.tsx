@@ -52,7 +52,7 @@ export function PictureViewer({
   /** Told the index of each picture that comes on screen after the first. */
   onPageShown?: (index: number) => void;
 }) {
-  // The controllers and the subscription go with the viewer, its page controller too.
+  // The controllers and the subscription go with the viewer; the page controller is its owner's.
   const state = usePictureViewerState(viewer);
   const shownIndex = state.currentIndex;
   const reported = useRef(shownIndex);

@@ -45,7 +45,7 @@ export function PictureViewerPage() {
   );
 }
 
-/** One viewer, with its page controller, per page route. */
+/** One viewer per page route; it owns the viewer's page controller and alone lets go of it. */
 function ViewerOfRoute({
   startIndex,
   pictures,

@@ -57,7 +57,7 @@ export function buildViewerActionBar({
       {!isIOS && picture !== undefined ? (
         <>
           <View style={styles.gap} />
-          <SetWallpaperButton image={picture.image} />
+          <SetWallpaperButton image={picture.image} title={picture.title} />
         </>
       ) : null}
     </View>

@@ -48,18 +48,18 @@ export function viewerBackground(theme: AppTheme, overlayVisible: boolean): stri
  */
 export function buildViewerBody(context: ViewerBodyContext, cropState: WallpaperCropState) {
   const { pictures, pageController, state, theme, screenSize, isIOS, bannerSlot, goBack } = context;
-  const picture = pictures[state.currentIndex];
-  const title = picture?.title ?? '';
   if (cropState instanceof WallpaperCropEditing) {
+    // Titled by the picture whose bytes it crops, not by the page turned to while they loaded.
     return (
       <WallpaperCropScreen
         cropController={state.cropController}
         bytes={cropState.bytes}
-        title={title}
+        title={cropState.title}
         bannerSlot={bannerSlot}
       />
     );
   }
+  const title = pictures[state.currentIndex]?.title ?? '';
   const { scaleStateController } = state;
   return (
     <View

@@ -2,20 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { usePictureViewerState } from './pictureViewerState';
 import { ScaleState } from './scaleState';
-import { createViewerPageController } from './viewerPageController';
 
 function rendered(startIndex = 3) {
-  const pageController = createViewerPageController(startIndex);
   const renders: string[] = [];
   const hook = renderHook(() => {
-    const state = usePictureViewerState({ startIndex, pageController });
+    const state = usePictureViewerState({ startIndex });
     renders.push(`${state.currentIndex} ${state.overlayVisible ? 'overlay' : 'bare'}`);
     return state;
   });
   const state = () => hook.result.current;
   // What each change renders, after the first render.
   const builds = () => renders.slice(1);
-  return { hook, state, builds, pageController, scaleStates: state().scaleStateController };
+  return { hook, state, builds, scaleStates: state().scaleStateController };
 }
 
 describe('the picture viewer state', () => {
@@ -52,15 +50,14 @@ describe('the picture viewer state', () => {
     expect(builds()).toEqual(['3 bare', '3 overlay']);
   });
 
-  it('lets go of its subscription, its controllers and the page controller when it goes away', () => {
-    const { hook, state, builds, scaleStates, pageController } = rendered();
+  it('lets go of its subscription and its controllers when it goes away', () => {
+    const { hook, state, builds, scaleStates } = rendered();
     const { cropController } = state();
     const dispose = jest.spyOn(cropController, 'dispose');
     hook.unmount();
     expect(scaleStates.listenerCount).toBe(0);
     expect(scaleStates.isDisposed).toBe(true);
     expect(dispose).toHaveBeenCalledTimes(1);
-    expect(pageController.isDisposed).toBe(true);
     // A late event renders nothing.
     act(() => {
       scaleStates.scaleState = ScaleState.zoomedOut;

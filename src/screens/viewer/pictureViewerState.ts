@@ -2,7 +2,6 @@ import { useReducer, type Dispatch } from 'react';
 
 import { useOwned } from '../../core/useOwned';
 import { ScaleState, ScaleStateController } from './scaleState';
-import type { ViewerPageController } from './viewerPageController';
 import { createCropController, type CropController } from './wallpaper';
 
 /** What the viewer shows of itself: the picture on screen and whether its overlay shows. */
@@ -73,14 +72,15 @@ function createViewerControllers(
 }
 
 /**
- * Subscribes to the zoomed-out events and answers how to let go of everything the viewer
- * made, so nothing outlives it: the subscription, both controllers and the view's page
- * controller. Run from the effect, so a render React throws away leaves nothing subscribed.
+ * Subscribes to the zoomed-out events and answers how to let go of everything the state made,
+ * so nothing outlives it: the subscription and both controllers. The page controller is the
+ * view's, made and let go of by the viewer's owner: the state's effects can run again (Fast
+ * Refresh) while the owner keeps handing in the same one. Run from the effect, so a render
+ * React throws away leaves nothing subscribed.
  */
 function startPictureViewer(
   controllers: ViewerControllers,
   dispatch: Dispatch<ViewerEvent>,
-  pageController: ViewerPageController,
 ): () => void {
   const { scaleStateController, cropController } = controllers;
   const zoomedOut = scaleStateController.listen(
@@ -91,22 +91,15 @@ function startPictureViewer(
     zoomedOut.cancel();
     scaleStateController.dispose();
     cropController.dispose();
-    pageController.dispose();
   };
 }
 
 /** The state of one viewer, opened at `startIndex`; each change renders the viewer again. */
-export function usePictureViewerState({
-  startIndex,
-  pageController,
-}: {
-  startIndex: number;
-  pageController: ViewerPageController;
-}): PictureViewerState {
+export function usePictureViewerState({ startIndex }: { startIndex: number }): PictureViewerState {
   const [shown, dispatch] = useReducer(pictureViewerReducer, startIndex, initPictureViewer);
   const owned = useOwned(
     () => createViewerControllers(dispatch),
-    (made) => startPictureViewer(made, dispatch, pageController),
+    (made) => startPictureViewer(made, dispatch),
   );
   return { ...shown, ...owned };
 }

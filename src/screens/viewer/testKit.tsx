@@ -1,5 +1,6 @@
 /** Test values and helpers for the viewer's tests. */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -16,9 +17,9 @@ import {
 } from '../../shell/pictures/pictureRetries';
 import { createPictureViewer, PictureViewer, type PictureViewerProps } from './PictureViewer';
 import { ShareServicesProvider } from './share/shareServices';
-import { shareFakes } from './share/testKit';
+import { shareFakes, type ShareFakes } from './share/testKit';
 import { WallpaperServicesProvider } from './wallpaper/wallpaperServices';
-import { wallpaperFakes } from './wallpaper/testKit';
+import { wallpaperFakes, type WallpaperFakes } from './wallpaper/testKit';
 
 /** A phone's pager box: 412 wide, so pages lie 453.2 apart. */
 export const PAGER_BOX = { width: 412, height: 760 };
@@ -72,6 +73,9 @@ export function renderViewer({
   canGoBack = true,
   onPageShown,
   pictureRetries,
+  share = shareFakes(),
+  wallpaper = wallpaperFakes(),
+  strict = false,
 }: {
   startIndex?: number;
   pictures?: readonly Picture[];
@@ -81,14 +85,22 @@ export function renderViewer({
   onPageShown?: (index: number) => void;
   /** When failed pictures try again; by default, over a network that never changes. */
   pictureRetries?: PictureRetries;
+  share?: ShareFakes;
+  wallpaper?: WallpaperFakes;
+  /**
+   * Effects run twice (StrictMode; so does Fast Refresh's redraw), while the test stays the
+   * owner of the viewer and its page controller. StrictMode sits at the root: React runs a
+   * nested one's effects once when it mounts with the tree above it.
+   */
+  strict?: boolean;
 } = {}) {
   const viewer: PictureViewerProps = createPictureViewer(startIndex, pictures, galleryConfig);
   const retries = pictureRetries ?? createPictureRetries(new FakeConnectivityMonitor());
   const ui = (extra?: React.ReactNode) => (
     <TestRoot navigation={fakeStackNavigation(canGoBack, log)}>
       <PictureRetriesProvider value={retries}>
-        <ShareServicesProvider value={shareFakes()}>
-          <WallpaperServicesProvider value={wallpaperFakes()}>
+        <ShareServicesProvider value={share}>
+          <WallpaperServicesProvider value={wallpaper}>
             <PictureViewer {...viewer} onPageShown={onPageShown} />
           </WallpaperServicesProvider>
         </ShareServicesProvider>
@@ -96,8 +108,8 @@ export function renderViewer({
       {extra}
     </TestRoot>
   );
-  const view = render(ui());
-  return { viewer, view, log, pictures };
+  const view = render(strict ? <StrictMode>{ui()}</StrictMode> : ui());
+  return { viewer, view, log, pictures, share, wallpaper };
 }
 
 /** Gives the pager its box, as the first layout does. */

@@ -19,10 +19,11 @@ const RADIUS = 16;
 const ELEVATION = 3;
 
 /**
- * "SET AS WALLPAPER" for the picture on screen (`image` is the picture's asset path): an extended
- * floating button laid out right to left, so the label stands to the left of the icon.
+ * "SET AS WALLPAPER" for the picture on screen (`image` is the picture's asset path, `title` its
+ * title): an extended floating button laid out right to left, so the label stands to the left
+ * of the icon.
  */
-export function SetWallpaperButton({ image }: { image: string }) {
+export function SetWallpaperButton({ image, title }: { image: string; title: string }) {
   const cubit = WallpaperCropCubitScope.useHolder();
   const { assetBundle } = useWallpaperServices();
   const { colors, fonts } = useTheme();
@@ -39,7 +40,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
           accessibilityLabel={SET_WALLPAPER_LABEL}
           testID="set-wallpaper-button"
           style={styles.touch}
-          onPress={() => onSetWallpaperPressed(cubit, assetBundle, image)}
+          onPress={() => onSetWallpaperPressed(cubit, assetBundle, image, title)}
         >
           <View testID="set-wallpaper-button-content" style={styles.content} pointerEvents="none">
             <WallpaperIcon size={ICON_SIZE} color={foreground} />

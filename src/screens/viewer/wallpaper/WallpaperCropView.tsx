@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useOwned } from '../../../core/useOwned';
 import type { CropController } from './cropController';
 import { onPictureCropped } from './cropFlow';
 import { containLayout, type Size } from './cropGeometry';
@@ -42,11 +43,13 @@ export function WallpaperCropView({
   });
   const snapshot = useSyncExternalStore(cropController.subscribe, () => cropController.snapshot);
   const [viewSize, setViewSize] = useState<Size | null>(null);
-  const preview = useMemo(
+  // Made anew when the effects run again (StrictMode, Fast Refresh), so the picture never shows
+  // a released URI. Its bytes don't change while it is mounted: each load passes through
+  // `WallpaperCropWorking`, which draws the viewer in place of the crop screen.
+  const preview = useOwned(
     () => services.imageCropper.previewOf(bytes),
-    [bytes, services.imageCropper],
+    (made) => () => made.release(),
   );
-  useEffect(() => () => preview.release(), [preview]);
   const { imageSize, rect } = snapshot;
   const layout = viewSize && imageSize ? containLayout(viewSize, imageSize) : null;
   return (

@@ -7,16 +7,18 @@ import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropEditing, WallpaperCropIdle, WallpaperCropWorking } from './wallpaperStates';
 
 /**
- * "SET AS WALLPAPER": loads the picture for the crop screen; nobody waits for it. A press while
- * a flow runs (a double press, or one during the crop) starts nothing.
+ * "SET AS WALLPAPER": loads the picture for the crop screen, under the title of the picture
+ * pressed; nobody waits for it. A press while a flow runs (a double press, or one during the
+ * crop) starts nothing.
  */
 export function onSetWallpaperPressed(
   cubit: WallpaperCropCubit,
   bundle: AssetBundle,
   image: string,
+  title: string,
 ): void {
   if (!cubit.startFlow()) return;
-  cubit.loadPictureForCrop(image, bundle).catch(reportUnhandled);
+  cubit.loadPictureForCrop(image, bundle, title).catch(reportUnhandled);
 }
 
 /**

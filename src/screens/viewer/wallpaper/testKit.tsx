@@ -103,14 +103,14 @@ export function ViewerBodyStandIn({ cropController }: { cropController: CropCont
       <WallpaperCropScreen
         cropController={cropController}
         bytes={state.bytes}
-        title={PICTURE_TITLE}
+        title={state.title}
         bannerSlot={<Text>banner slot</Text>}
       />
     );
   }
   return (
     <>
-      <SetWallpaperButton image={PICTURE_PATH} />
+      <SetWallpaperButton image={PICTURE_PATH} title={PICTURE_TITLE} />
       {state instanceof WallpaperCropWorking ? (
         <ActivityIndicator testID="viewer-progress" />
       ) : null}

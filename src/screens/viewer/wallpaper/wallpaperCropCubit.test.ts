@@ -4,7 +4,7 @@ import { MissingAssetError } from '../../../platform/asset-bundle/types';
 import { PlatformException } from '../../../platform/failures';
 import { SocketError } from '../../../platform/reachability/socketError';
 import { FakeTempFiles } from '../../../platform/temp-files/fake';
-import { PICTURE_BYTES, PICTURE_PATH, recordStates, settle } from './testKit';
+import { PICTURE_BYTES, PICTURE_PATH, PICTURE_TITLE, recordStates, settle } from './testKit';
 import { WallpaperCropCubit, wallpaperCropTexts } from './wallpaperCropCubit';
 import {
   WallpaperCropDone,
@@ -23,14 +23,24 @@ beforeEach(() => {
 afterEach(() => resetDebugPrintHook());
 
 describe('loadPictureForCrop', () => {
-  it('works, then edits the loaded bytes', async () => {
+  it('works, then edits the loaded bytes under the title it was given', async () => {
     const cubit = new WallpaperCropCubit();
     const states = recordStates(cubit);
     const bundle = new FakeAssetBundle({ [PICTURE_PATH]: PICTURE_BYTES });
-    await cubit.loadPictureForCrop(PICTURE_PATH, bundle);
+    await cubit.loadPictureForCrop(PICTURE_PATH, bundle, PICTURE_TITLE);
     await settle();
     expect(bundle.loads).toEqual([PICTURE_PATH]);
-    expect(states).toEqual([new WallpaperCropWorking(), new WallpaperCropEditing(PICTURE_BYTES)]);
+    expect(states).toEqual([
+      new WallpaperCropWorking(),
+      new WallpaperCropEditing(PICTURE_BYTES, PICTURE_TITLE),
+    ]);
+  });
+
+  it('tells editing states apart by their title as well as their bytes', () => {
+    const editing = new WallpaperCropEditing(PICTURE_BYTES, 'Picture A');
+    expect(editing.equals(new WallpaperCropEditing(PICTURE_BYTES, 'Picture A'))).toBe(true);
+    expect(editing.equals(new WallpaperCropEditing(PICTURE_BYTES, 'Picture B'))).toBe(false);
+    expect(editing.equals(new WallpaperCropEditing(new Uint8Array([1]), 'Picture A'))).toBe(false);
   });
 
   it.each([
@@ -47,7 +57,11 @@ describe('loadPictureForCrop', () => {
   ])('fails with its text on %s and logs the error', async (_name, error, message) => {
     const cubit = new WallpaperCropCubit();
     const states = recordStates(cubit);
-    await cubit.loadPictureForCrop(PICTURE_PATH, new FakeAssetBundle().failWith(error));
+    await cubit.loadPictureForCrop(
+      PICTURE_PATH,
+      new FakeAssetBundle().failWith(error),
+      PICTURE_TITLE,
+    );
     await settle();
     expect(states).toEqual([new WallpaperCropWorking(), new WallpaperCropFailed(message)]);
     expect(printed).toEqual([String(error)]);
@@ -59,7 +73,9 @@ describe('loadPictureForCrop', () => {
   ])('ends failed on %s, which it throws on unlogged', async (_name, bundle, kind) => {
     const cubit = new WallpaperCropCubit();
     const states = recordStates(cubit);
-    await expect(cubit.loadPictureForCrop(PICTURE_PATH, bundle)).rejects.toBeInstanceOf(kind);
+    await expect(
+      cubit.loadPictureForCrop(PICTURE_PATH, bundle, PICTURE_TITLE),
+    ).rejects.toBeInstanceOf(kind);
     await settle();
     expect(states).toEqual([
       new WallpaperCropWorking(),

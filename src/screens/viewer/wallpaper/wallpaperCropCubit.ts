@@ -64,15 +64,15 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   }
 
   /**
-   * Loads the picture's bytes for the crop screen. Network and other platform failures become
-   * `WallpaperCropFailed`; so does a program error (a missing asset among them), which is then
-   * thrown on.
+   * Loads the picture's bytes for the crop screen, which `title` names. Network and other
+   * platform failures become `WallpaperCropFailed`; so does a program error (a missing asset
+   * among them), which is then thrown on.
    */
-  async loadPictureForCrop(image: string, bundle: AssetBundle): Promise<void> {
+  async loadPictureForCrop(image: string, bundle: AssetBundle, title: string): Promise<void> {
     this.emit(new WallpaperCropWorking());
     try {
       const bytes = await bundle.load(image);
-      this.emit(new WallpaperCropEditing(bytes));
+      this.emit(new WallpaperCropEditing(bytes, title));
     } catch (error) {
       this.failFlow(error);
     }

@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -46,12 +47,13 @@ afterEach(() => {
   resetDebugPrintHook();
 });
 
-function renderFlow() {
-  return render(
+function renderFlow({ strict = false } = {}) {
+  const flow = (
     <WallpaperHarness fakes={fakes} messages={messages}>
       <ViewerBodyStandIn cropController={controller} />
-    </WallpaperHarness>,
+    </WallpaperHarness>
   );
+  return render(strict ? <StrictMode>{flow}</StrictMode> : flow);
 }
 
 async function pressSetAsWallpaper() {
@@ -169,6 +171,26 @@ describe('the crop screen', () => {
     expect(fakes.tempFiles.writes).toEqual([]);
     expect(messages.shown).toEqual([]);
   });
+
+  it.each([
+    ['once', false],
+    ['twice (StrictMode, Fast Refresh)', true],
+  ])(
+    'shows a preview it has not released when its effects run %s, and releases it on close',
+    async (_case, strict) => {
+      renderFlow({ strict });
+      await pressSetAsWallpaper();
+      // The image view hands its native view the source as a list.
+      const [{ uri: shown }] = screen.getByTestId('crop-picture').props.source as [{ uri: string }];
+      expect(fakes.imageCropper.previews).toContain(shown);
+      expect(fakes.imageCropper.released).not.toContain(shown);
+      fireEvent.press(screen.getByLabelText('Close'));
+      await act(settle);
+      const { released } = fakes.imageCropper;
+      expect(released).toContain(shown);
+      expect(new Set(released).size).toBe(released.length);
+    },
+  );
 });
 
 describe('the crop screen on Android', () => {
@@ -384,7 +406,7 @@ describe('one flow at a time', () => {
   it('crops once for a double press of the crop action', async () => {
     const cubit = new WallpaperCropCubit();
     cubit.startFlow();
-    cubit.emit(new WallpaperCropEditing(PICTURE_BYTES));
+    cubit.emit(new WallpaperCropEditing(PICTURE_BYTES, PICTURE_TITLE));
     controller.prepare({
       bytes: PICTURE_BYTES,
       aspect: 0.5,

@@ -15,13 +15,20 @@ export class WallpaperCropWorking extends WallpaperCropState {
   }
 }
 
+/**
+ * The loaded picture's bytes and its title: the crop screen is titled by the picture that was
+ * pressed, whichever page the viewer turned to while it loaded.
+ */
 export class WallpaperCropEditing extends WallpaperCropState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly title: string,
+  ) {
     super();
   }
 
   get props() {
-    return [this.bytes];
+    return [this.bytes, this.title];
   }
 }
 
