@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
 import { AppConfigProvider } from '../config/AppConfigContext';
-import { hiddenNatively, nativeHiding, shownNatively } from '../core/testKit';
+import { fakeAndroidBack, hiddenNatively, nativeHiding, shownNatively } from '../core/testKit';
 import { BrowserHistoryProvider } from '../platform/browser-history/context';
 import { FakeBrowserHistory } from '../platform/browser-history/fake';
 import { answerSearchBarBack, onSearchBarBack, SearchBar } from './SearchBar';
@@ -152,24 +151,9 @@ describe('the back rule', () => {
   });
 
   describe('on Android', () => {
-    const os = Platform.OS;
-    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-    let handlers: BackPressHandler[];
-    const pressBack = () => handlers.at(-1)!({} as Parameters<BackPressHandler>[0]);
-
-    beforeEach(() => {
-      Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-      handlers = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
-    });
-
-    afterEach(() => {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      jest.restoreAllMocks();
-    });
+    const back = fakeAndroidBack();
+    beforeEach(back.install);
+    afterEach(back.uninstall);
 
     it('closes an open bar and keeps the screen; lets a closed bar pop', async () => {
       const bloc = createSearchBarBloc();
@@ -179,18 +163,18 @@ describe('the back rule', () => {
       fireEvent.changeText(field(), 'gal');
       log.length = 0;
 
-      expect(handlers).toHaveLength(1);
-      expect(pressBack()).toBe(true);
+      expect(back.handlers).toHaveLength(1);
+      expect(back.press()).toBe(true);
       await flush();
       expect(log).toEqual(['SearchBarClosed', 'onSearch ""']);
       expect(field()).toHaveProp('value', '');
 
-      expect(pressBack()).toBe(false);
+      expect(back.press()).toBe(false);
       await flush();
       expect(bloc.state).toBeInstanceOf(SearchBarClosed);
 
       view.unmount();
-      expect(handlers).toHaveLength(0);
+      expect(back.handlers).toHaveLength(0);
     });
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fakeAndroidBack } from '../../core/testKit';
 import { FakeBrowserHistory } from '../../platform/browser-history/fake';
 import { noticeGone, openNoticeDialog } from './testKit';
 
@@ -54,13 +55,11 @@ describe("the browser's back with the notice open", () => {
 });
 
 describe("Android's back with the notice open", () => {
+  const back = fakeAndroidBack();
+  beforeEach(back.install);
+  afterEach(back.uninstall);
+
   it('closes the notice before the navigator sees the key', async () => {
-    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
-    const handlers: Handler[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
     const navigatorBack = jest.fn(() => true);
     // The navigation container subscribes first, when the app mounts.
     BackHandler.addEventListener('hardwareBackPress', navigatorBack);
@@ -68,11 +67,10 @@ describe("Android's back with the notice open", () => {
 
     // Android asks the newest subscription first and stops at the first that handles the key.
     act(() => {
-      [...handlers].reverse().some((handler) => handler({} as never));
+      back.press();
     });
     await noticeGone();
     expect(notice.isClosed()).toBe(true);
     expect(navigatorBack).not.toHaveBeenCalled();
-    spy.mockRestore();
   });
 });

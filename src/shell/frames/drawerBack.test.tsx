@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { storeIdConfigHolder } from '../../config/storeIdConfigHolder';
 import { setUnhandledErrorReporter } from '../../core/errors';
+import { fakeAndroidBack } from '../../core/testKit';
 import { SearchBar } from '../../search/SearchBar';
 import {
   createSearchBarBloc,
@@ -22,35 +23,24 @@ import { useFrame } from '../contexts/frameContext';
 import { dashboardConfig, TestRoot, testAppConfig } from './testKit';
 import { FrameShell } from './FrameShell';
 
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-
-const os = Platform.OS;
-let handlers: BackPressHandler[];
+const back = fakeAndroidBack();
 
 /** As Android does it: the newest handler first, until one answers true. */
 function pressBack(): void {
   act(() => {
-    for (const handler of [...handlers].reverse()) {
-      if (handler({} as Parameters<BackPressHandler>[0])) return;
-    }
+    back.press();
   });
 }
 
 beforeEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  back.install();
   setUnhandledErrorReporter(() => {});
   storeIdConfigHolder().resetForTests();
   storeIdConfigHolder().set(testAppConfig.storeIdConfig);
 });
 
 afterEach(() => {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  jest.restoreAllMocks();
+  back.uninstall();
   setUnhandledErrorReporter(null);
   storeIdConfigHolder().resetForTests();
 });

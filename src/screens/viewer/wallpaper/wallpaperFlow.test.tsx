@@ -1,11 +1,12 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { setUnhandledErrorReporter } from '../../../core/errors';
+import { fakeAndroidBack } from '../../../core/testKit';
 import { resetDebugPrintHook, setDebugPrintHook } from '../../../core/log';
 import { PlatformException } from '../../../platform/failures';
 import { SocketError } from '../../../platform/reachability/socketError';
@@ -194,41 +195,23 @@ describe('the crop screen', () => {
 });
 
 describe('the crop screen on Android', () => {
-  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-  const os = Platform.OS;
-  let backHandlers: BackPressHandler[];
-
-  beforeEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
-  });
-
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    jest.restoreAllMocks();
-  });
-
-  /** As Android does it: the newest handler first, until one answers true. */
-  const pressBack = () =>
-    [...backHandlers].reverse().some((handler) => handler({} as Parameters<BackPressHandler>[0]));
+  const back = fakeAndroidBack();
+  beforeEach(back.install);
+  afterEach(back.uninstall);
 
   it('closes on the back button, which goes no further, and leaves back to the page once it is closed', async () => {
     renderFlow();
     await pressSetAsWallpaper();
     let handled = false;
     act(() => {
-      handled = pressBack();
+      handled = back.press();
     });
     expect(handled).toBe(true);
     await act(settle);
     expect(screen.queryByTestId('wallpaper-crop-screen')).toBeNull();
     expect(screen.getByLabelText('SET AS WALLPAPER')).toBeTruthy();
     expect(fakes.tempFiles.writes).toEqual([]);
-    expect(backHandlers).toEqual([]);
+    expect(back.handlers).toEqual([]);
   });
 });
 
